@@ -1,0 +1,1 @@
+export { AppHeader, AppHeaderVariant, type AppHeaderProps } from './AppHeader';
