@@ -19,3 +19,24 @@ jest.mock(
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+
+// The manifest under Jest carries no `extra`; give the app the settings of a release build, read
+// from the same app config the real build embeds.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { createAppConfig } = jest.requireActual('../app.config');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: createAppConfig({}), enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// React Native's Jest preset reports a font scale of 2; phones start at the default text size, so
+// tests do too (a test that needs another scale spies on PixelRatio.getFontScale).
+{
+  const { Dimensions } = require('react-native');
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: 1 },
+    screen: { ...Dimensions.get('screen'), fontScale: 1 },
+  });
+}

@@ -1,0 +1,2 @@
+export * from './buildConfig';
+export type * from './buildConfig.types';
