@@ -32,11 +32,10 @@ jest.mock('expo-constants', () => {
 });
 
 // React Native's Jest preset reports a font scale of 2; phones start at the default text size, so
-// tests do too (a test that needs another scale spies on PixelRatio.getFontScale).
-{
-  const { Dimensions } = require('react-native');
-  Dimensions.set({
-    window: { ...Dimensions.get('window'), fontScale: 1 },
-    screen: { ...Dimensions.get('screen'), fontScale: 1 },
-  });
-}
+// tests do too (a test that needs another scale spies on PixelRatio.getFontScale). Mocked at the
+// source so that it holds in isolated module registries as well.
+jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
+  const metrics = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+  const constants = { Dimensions: { window: metrics, screen: metrics } };
+  return { __esModule: true, default: { getConstants: () => constants } };
+});
