@@ -19,3 +19,10 @@ jest.mock(
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./mocks/appState').AppState,
+}));
+
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
