@@ -1,0 +1,5 @@
+export * from './buildConfig';
+export type * from './buildConfig.types';
+export * from './categoryIcons';
+export * from './constants';
+export * from './urls';
