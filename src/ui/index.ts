@@ -19,13 +19,13 @@ export { ActionHeader, type ActionHeaderProps } from './ActionHeader';
 export {
   ModalHeader,
   Actions,
-  ChevronActionType,
+  type ChevronActionType,
   type ModalHeaderProps,
   type HeaderAction,
   type ChevronActionProps,
   type TextActionProps,
 } from './ModalHeader';
-export { AppHeader, AppHeaderVariant, type AppHeaderProps } from './AppHeader';
+export { AppHeader, type AppHeaderProps, type AppHeaderVariant } from './AppHeader';
 export { BackButton } from './BackButton';
 export { BottomContainer, type BottomContainerProps } from './BottomContainer';
 export { SizeAwareView, type SizeAwareViewProps } from './SizeAwareView';

@@ -1,5 +1,5 @@
 import { PixelRatio, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ENLARGED_FONT_SCALE_THRESHOLD } from '@/core/config';
 import { Colors } from '@/core/theme';
@@ -44,7 +44,13 @@ export function ActionHeader({
 }: ActionHeaderProps) {
   return (
     <SectionContainer style={style} accessible={false}>
-      <Title text={title} size="xl" weight={RubikFontWeight.BOLD} numberOfLines={3} testID={testID} />
+      <Title
+        text={title}
+        size="xl"
+        weight={RubikFontWeight.BOLD}
+        numberOfLines={3}
+        testID={testID}
+      />
       {action ? (
         <Action
           text={action}

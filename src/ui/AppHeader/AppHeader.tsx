@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -11,8 +11,7 @@ import { BackButton } from '@/ui/BackButton';
 import { KestrioIcon } from '@/ui/KestrioIcon';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
 
-export const AppHeaderVariant = { FILL: 'fill', TRANSPARENT: 'transparent' } as const;
-export type AppHeaderVariant = (typeof AppHeaderVariant)[keyof typeof AppHeaderVariant];
+export type AppHeaderVariant = 'fill' | 'transparent';
 
 // The header's shadow and bottom edge must lie over whatever scrolls below it;
 // this is the largest stacking order every platform accepts.
@@ -79,7 +78,9 @@ const BottomContainer = styled.View`
 
 function renderSubtitle(subtitle: ReactNode): ReactNode {
   if (typeof subtitle === 'string') {
-    return subtitle ? <Subtitle text={subtitle} size="sm" weight={InterFontWeight.REGULAR} /> : null;
+    return subtitle ? (
+      <Subtitle text={subtitle} size="sm" weight={InterFontWeight.REGULAR} />
+    ) : null;
   }
   return subtitle ?? null;
 }
@@ -94,18 +95,14 @@ export function AppHeader({
   onEditPress,
   editIconAccessibilityLabel,
   enableSafeArea = true,
-  variant = AppHeaderVariant.FILL,
+  variant = 'fill',
   testID,
   style,
 }: AppHeaderProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <SafeContainer
-      $filled={variant === AppHeaderVariant.FILL}
-      $topInset={enableSafeArea ? top : 0}
-      style={style}
-    >
+    <SafeContainer $filled={variant === 'fill'} $topInset={enableSafeArea ? top : 0} style={style}>
       <TopContainer>
         <BackButton onPress={() => navigation.goBack()} />
         {leftContent}

@@ -1,1 +1,1 @@
-export { AppHeader, AppHeaderVariant, type AppHeaderProps } from './AppHeader';
+export { AppHeader, type AppHeaderProps, type AppHeaderVariant } from './AppHeader';

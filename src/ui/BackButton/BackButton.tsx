@@ -1,5 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { borderRadius, Colors, spacing } from '@/core/theme';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { getComponentScale, isNewThemeEnabled } from '@/core/config';
 import { Colors, spacing } from '@/core/theme';

@@ -6,10 +6,10 @@ import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import type { FontSource } from 'expo-font';
 
-import { FontFace } from '@/ui/typography/fontFaces';
+import { FontFace, type FontFaceName } from '@/ui/typography/fontFaces';
 
 /** The font files shipped with the app, by the family name that styles use. */
-export const appFonts: Record<FontFace, FontSource> = {
+export const appFonts: Record<FontFaceName, FontSource> = {
   [FontFace.RUBIK_MEDIUM]: Rubik_500Medium,
   [FontFace.RUBIK_BOLD]: Rubik_700Bold,
   [FontFace.INTER_REGULAR]: Inter_400Regular,

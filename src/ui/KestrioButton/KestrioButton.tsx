@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PixelRatio, type StyleProp, type TextStyle } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { Rubik } from '@/ui/typography';
 import { StyledButton, type StyledButtonProps } from '@/ui/StyledButton';
@@ -89,4 +89,3 @@ export function KestrioButton({
     </Button>
   );
 }
-

@@ -22,7 +22,10 @@ export type ButtonColors = {
 };
 
 /** Background follows the palette; border, label and spinner stay on the legacy tokens. */
-export function getButtonColors(theme: DefaultTheme, { variant, inactive, disabled }: ButtonState): ButtonColors {
+export function getButtonColors(
+  theme: DefaultTheme,
+  { variant, inactive, disabled }: ButtonState,
+): ButtonColors {
   if (variant === 'secondary') {
     return {
       background: isNewThemeEnabled(theme) ? 'transparent' : Colors.TRANSPARENT,

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { borderRadius, Colors } from '@/core/theme';
 import { kestrio_colored } from '@/images/logos';

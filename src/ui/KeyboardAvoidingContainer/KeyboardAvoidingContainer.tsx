@@ -12,7 +12,11 @@ export type KeyboardAvoidingContainerProps = {
  * it. The app draws edge to edge, so the window is not resized for the keyboard
  * on either platform and padding does the work.
  */
-export function KeyboardAvoidingContainer({ testID, style, children }: KeyboardAvoidingContainerProps) {
+export function KeyboardAvoidingContainer({
+  testID,
+  style,
+  children,
+}: KeyboardAvoidingContainerProps) {
   return (
     <KeyboardAvoidingView testID={testID} behavior="padding" style={[styles.fill, style]}>
       {children}

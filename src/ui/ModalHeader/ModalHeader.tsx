@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PixelRatio, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Colors } from '@/core/theme';
 import { Rubik, RubikFontWeight } from '@/ui/typography';

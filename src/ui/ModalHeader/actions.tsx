@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import styled from 'styled-components/native';
+import type { ImageSourcePropType } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
@@ -17,8 +18,7 @@ const ChevronDown = styled(KestrioIcon)``;
 const ChevronLeft = styled(KestrioIcon)``;
 const PressableText = styled(Inter)``;
 
-export const ChevronActionType = { DOWN: 'down', LEFT: 'left' } as const;
-export type ChevronActionType = (typeof ChevronActionType)[keyof typeof ChevronActionType];
+export type ChevronActionType = 'down' | 'left';
 
 /** Closes the modal it heads. */
 function CloseNavigationAction() {
@@ -80,9 +80,12 @@ export type ChevronActionProps = {
   accessibilityLabel?: string;
 };
 
-const chevronImages = {
-  [ChevronActionType.DOWN]: { Icon: ChevronDown, source: angle_down },
-  [ChevronActionType.LEFT]: { Icon: ChevronLeft, source: angle_left },
+const chevronImages: Record<
+  ChevronActionType,
+  { Icon: typeof ChevronDown; source: ImageSourcePropType }
+> = {
+  down: { Icon: ChevronDown, source: angle_down },
+  left: { Icon: ChevronLeft, source: angle_left },
 };
 
 /** A chevron that calls its caller's handler. */

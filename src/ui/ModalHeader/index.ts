@@ -1,7 +1,7 @@
 export { ModalHeader, type ModalHeaderProps, type HeaderAction } from './ModalHeader';
 export {
   Actions,
-  ChevronActionType,
+  type ChevronActionType,
   type ChevronActionProps,
   type TextActionProps,
 } from './actions';

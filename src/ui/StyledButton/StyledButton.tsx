@@ -1,7 +1,7 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 import Animated from 'react-native-reanimated';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ON_PRESS_DEBOUNCE_TIME } from '@/core/config';
 import { borderRadius } from '@/core/theme';
@@ -29,7 +29,12 @@ const Button = styled(AnimatedPressable)<{ $pressed: boolean }>`
 `;
 
 /** The base pressable of buttons; callers set its background, border and inner spacing. */
-export function StyledButton({ onPress, onPressIn, onPressOut, ...buttonProps }: StyledButtonProps) {
+export function StyledButton({
+  onPress,
+  onPressIn,
+  onPressOut,
+  ...buttonProps
+}: StyledButtonProps) {
   const [pressed, setPressed] = useState(false);
   const press = useDebounce(onPress, ON_PRESS_DEBOUNCE_TIME, true);
   return (

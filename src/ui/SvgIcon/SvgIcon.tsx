@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ON_PRESS_DEBOUNCE_TIME } from '@/core/config';
 import { useDebounce } from '@/core/utils';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -10,9 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
-import { Colors } from '@/core/theme';
+import { borderRadius, Colors } from '@/core/theme';
 import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 
 import { getBackgroundColor, getTitle } from './toastLook';
@@ -39,7 +39,7 @@ const Container = styled(Animated.View)`
   left: 12px;
   right: 12px;
   padding: 16px;
-  border-radius: ${({ theme }) => theme.borderRadius.md}px;
+  border-radius: ${borderRadius.md}px;
   shadow-color: ${Colors.BLACK};
   shadow-offset: 0px 4px;
   shadow-opacity: 0.08;
@@ -53,59 +53,70 @@ const Title = styled(Rubik)`
 
 const Message = styled(Inter)``;
 
+/**
+ * Calls `onDismissed` once, and only while the box is shown: a slide-out can
+ * end after the box has gone, or twice when a swipe cuts a running one short.
+ */
+function useDismissedOnce(onDismissed: () => void) {
+  const latest = useRef(onDismissed);
+  const shown = useRef(false);
+  useEffect(() => {
+    latest.current = onDismissed;
+  }, [onDismissed]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    latest.current();
+  }, []);
+}
+
 function ToastBox({ type, title, message, dismissDuration, onDismissed }: NotificationBoxProps) {
   const { top } = useSafeAreaInsets();
   const restOffset = SPACE_BELOW_TOP_INSET + top;
   const offset = useSharedValue(0);
   const leaving = useSharedValue(false);
-
-  // The slide-out may end after the box is gone or after a second slide-out
-  // was asked for; the provider must hear of it once, and only while shown.
-  const mounted = useRef(true);
-  const notified = useRef(false);
-  const onDismissedRef = useRef(onDismissed);
-  onDismissedRef.current = onDismissed;
-  const notifyDismissed = useCallback(() => {
-    if (!mounted.current || notified.current) return;
-    notified.current = true;
-    onDismissedRef.current();
-  }, []);
+  const notifyDismissed = useDismissedOnce(onDismissed);
 
   const slideOut = useCallback(() => {
     'worklet';
-    if (leaving.value) return;
-    leaving.value = true;
-    offset.value = withTiming(0, slide, () => {
-      scheduleOnRN(notifyDismissed);
-    });
+    if (leaving.get()) return;
+    leaving.set(true);
+    offset.set(
+      withTiming(0, slide, () => {
+        scheduleOnRN(notifyDismissed);
+      }),
+    );
   }, [leaving, offset, notifyDismissed]);
 
-  // Only the first toast shown in this box sets the time it stays; a toast
-  // that replaces it takes over the box and its timer.
-  const initial = useRef({ restOffset, duration: dismissDuration || DEFAULT_DISMISS_DURATION });
+  // Only the toast that opened the box sets how long it stays: one that
+  // replaces it takes over the box and its timer.
+  const [initialRestOffset] = useState(restOffset);
+  const [stayFor] = useState(dismissDuration || DEFAULT_DISMISS_DURATION);
   useEffect(() => {
-    mounted.current = true;
-    offset.value = withTiming(initial.current.restOffset, slide);
-    const timer = setTimeout(slideOut, initial.current.duration);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [offset, slideOut]);
+    offset.set(withTiming(initialRestOffset, slide));
+    const timer = setTimeout(slideOut, stayFor);
+    return () => clearTimeout(timer);
+  }, [offset, slideOut, initialRestOffset, stayFor]);
 
   const swipe = Gesture.Pan()
     .withTestId('toast-swipe')
     .onUpdate(({ translationY }) => {
-      if (translationY < 0) offset.value = restOffset + translationY;
+      if (translationY < 0) offset.set(restOffset + translationY);
     })
     .onEnd(({ translationY }) => {
       if (translationY <= -restOffset / 2) slideOut();
-      else offset.value = withTiming(restOffset, slide);
+      else offset.set(withTiming(restOffset, slide));
     });
 
   const slideStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, [0, restOffset], [0, 1], Extrapolation.CLAMP),
-    transform: [{ translateY: offset.value }],
+    opacity: interpolate(offset.get(), [0, restOffset], [0, 1], Extrapolation.CLAMP),
+    transform: [{ translateY: offset.get() }],
   }));
 
   return (

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { isNewThemeEnabled } from '@/core/config';
 import { borderRadius, Colors } from '@/core/theme';
@@ -30,7 +30,13 @@ const Value = styled(Inter)``;
 export function VisualField({ title, text }: VisualFieldProps) {
   return (
     <Container>
-      <Title size="xs" text={title} accessible accessibilityRole="text" accessibilityLabel={title} />
+      <Title
+        size="xs"
+        text={title}
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={title}
+      />
       <Value text={text} accessible />
     </Container>
   );

@@ -8,4 +8,4 @@ export const FontFace = {
   INTER_BOLD: 'Inter-Bold',
 } as const;
 
-export type FontFace = (typeof FontFace)[keyof typeof FontFace];
+export type FontFaceName = (typeof FontFace)[keyof typeof FontFace];

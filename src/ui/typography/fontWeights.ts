@@ -1,21 +1,24 @@
 import type { TextStyle } from 'react-native';
 
 import { BOLD_FACE_WEIGHT } from './boldFaceWeight';
-import { FontFace } from './fontFaces';
+import { FontFace, type FontFaceName } from './fontFaces';
 
 export const RubikFontWeight = { MEDIUM: 1, BOLD: 2 } as const;
-export type RubikFontWeight = (typeof RubikFontWeight)[keyof typeof RubikFontWeight];
+export type RubikFontWeightValue = (typeof RubikFontWeight)[keyof typeof RubikFontWeight];
 
 export const InterFontWeight = { REGULAR: 1, MEDIUM: 2, SEMIBOLD: 3, BOLD: 4 } as const;
-export type InterFontWeight = (typeof InterFontWeight)[keyof typeof InterFontWeight];
+export type InterFontWeightValue = (typeof InterFontWeight)[keyof typeof InterFontWeight];
 
 export type FontWeightStyle = Pick<
   TextStyle,
   'includeFontPadding' | 'fontFamily' | 'fontWeight' | 'backgroundColor'
 >;
-export type FontFamilyStyle = { fontFamily: FontFace };
+export type FontFamilyStyle = { fontFamily: FontFaceName };
 
-const faceStyle = (fontFamily: FontFace, fontWeight?: TextStyle['fontWeight']): FontWeightStyle => ({
+const faceStyle = (
+  fontFamily: FontFaceName,
+  fontWeight?: TextStyle['fontWeight'],
+): FontWeightStyle => ({
   includeFontPadding: false,
   fontFamily,
   // "Rubik-Bold" carries no weight of its own, so it keeps the one of the style it overrides.
@@ -37,14 +40,14 @@ export const interWeights = {
 
 type InterWeightKey = keyof typeof interWeights;
 
-const interWeightKeys: Record<InterFontWeight, InterWeightKey> = {
+const interWeightKeys: Record<InterFontWeightValue, InterWeightKey> = {
   [InterFontWeight.REGULAR]: 'regular',
   [InterFontWeight.MEDIUM]: 'medium',
   [InterFontWeight.SEMIBOLD]: 'semibold',
   [InterFontWeight.BOLD]: 'bold',
 };
 
-const interFamilies: Record<InterWeightKey, FontFace> = {
+const interFamilies: Record<InterWeightKey, FontFaceName> = {
   regular: FontFace.INTER_REGULAR,
   medium: FontFace.INTER_MEDIUM,
   semibold: FontFace.INTER_SEMIBOLD,
@@ -54,7 +57,7 @@ const interFamilies: Record<InterWeightKey, FontFace> = {
 // Weights come from callers as plain numbers; anything outside the set falls back.
 function interWeightKey(weight: unknown): InterWeightKey {
   return Object.prototype.hasOwnProperty.call(interWeightKeys, String(weight))
-    ? interWeightKeys[weight as InterFontWeight]
+    ? interWeightKeys[weight as InterFontWeightValue]
     : 'regular';
 }
 

@@ -1,7 +1,7 @@
 export { Rubik, type RubikProps } from './Rubik';
 export { Inter, type InterProps } from './Inter';
 export { EmojiText, type EmojiTextProps } from './EmojiText';
-export { FontFace } from './fontFaces';
+export { FontFace, type FontFaceName } from './fontFaces';
 export { fontSizes, type FontSizeKey, type FontSizeEntry } from './fontSizes';
 export {
   RubikFontWeight,
@@ -12,4 +12,6 @@ export {
   retrieveRubikFontFamily,
   retrieveInterFontWeight,
   retrieveInterFontFamily,
+  type RubikFontWeightValue,
+  type InterFontWeightValue,
 } from './fontWeights';

@@ -28,6 +28,13 @@ type TextStyleParts<S> = {
 };
 
 /** Each part overrides the fields it sets; the caller's style comes last and wins. */
-export function composeTextStyle<S>({ base, weight, size, color, family, style }: TextStyleParts<S>) {
+export function composeTextStyle<S>({
+  base,
+  weight,
+  size,
+  color,
+  family,
+  style,
+}: TextStyleParts<S>) {
   return [base, weight, size, { color }, family, style] as (StyleProp<TextStyle> | S)[];
 }

@@ -2,8 +2,7 @@ import type { CategoryIconName } from '../svgIconNames';
 import { circle, dot, rect } from './shapes';
 import type { IconDrawing } from './types';
 
-const HEART =
-  'M12 20s-8-4.7-8-10.6A4.4 4.4 0 0 1 12 6.9a4.4 4.4 0 0 1 8 2.5C20 15.3 12 20 12 20z';
+const HEART = 'M12 20s-8-4.7-8-10.6A4.4 4.4 0 0 1 12 6.9a4.4 4.4 0 0 1 8 2.5C20 15.3 12 20 12 20z';
 
 export const categoryIcons: Record<CategoryIconName, IconDrawing> = {
   car: {
@@ -16,12 +15,7 @@ export const categoryIcons: Record<CategoryIconName, IconDrawing> = {
     ],
   },
   bill: {
-    lines: [
-      'M6 3h12v18l-2-1.4-2 1.4-2-1.4-2 1.4-2-1.4L6 21z',
-      'M9 8h6',
-      'M9 12h6',
-      'M9 16h3',
-    ],
+    lines: ['M6 3h12v18l-2-1.4-2 1.4-2-1.4-2 1.4-2-1.4L6 21z', 'M9 8h6', 'M9 12h6', 'M9 16h3'],
   },
   box: {
     lines: ['M3.5 7.5L12 3l8.5 4.5v9L12 21l-8.5-4.5z', 'M3.5 7.5L12 12l8.5-4.5', 'M12 12v9'],

@@ -2,8 +2,7 @@ import type { InterfaceIconName } from '../svgIconNames';
 import { circle, dot, rect } from './shapes';
 import type { IconDrawing } from './types';
 
-const STAR =
-  'M12 2.6l2.8 6.1 6.6.7-4.9 4.5 1.4 6.6L12 17.1l-5.9 3.4 1.4-6.6-4.9-4.5 6.6-.7z';
+const STAR = 'M12 2.6l2.8 6.1 6.6.7-4.9 4.5 1.4 6.6L12 17.1l-5.9 3.4 1.4-6.6-4.9-4.5 6.6-.7z';
 
 export const interfaceIcons: Record<InterfaceIconName, IconDrawing> = {
   check: { lines: ['M4.5 12.5l5 5L19.5 7'] },

@@ -5,7 +5,12 @@ import type { IconDrawing } from './types';
 const HOUSE = 'M4 10.2L12 4l8 6.2V19a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 19z';
 const BULB =
   'M12 3a6 6 0 0 0-3.6 10.8c.7.5 1.1 1.3 1.1 2.1v.1h5v-.1c0-.8.4-1.6 1.1-2.1A6 6 0 0 0 12 3z';
-const TILES = [rect(4, 4, 7, 7, 2), rect(13, 4, 7, 7, 2), rect(4, 13, 7, 7, 2), circle(16.5, 16.5, 3.5)];
+const TILES = [
+  rect(4, 4, 7, 7, 2),
+  rect(13, 4, 7, 7, 2),
+  rect(4, 13, 7, 7, 2),
+  circle(16.5, 16.5, 3.5),
+];
 const BARS = [rect(5, 12, 3.5, 5.5, 1), rect(10.25, 6, 3.5, 11.5, 1), rect(15.5, 9, 3.5, 8.5, 1)];
 
 const LEGACY_HOUSE = 'M12 3.5L3 11.5h2v9h5v-6h4v6h5v-9h2z';

@@ -9,6 +9,7 @@ import { fontSizes, lookUpFontSize, type FontSizeKey } from '../fontSizes';
 import {
   interWeights,
   InterFontWeight,
+  type InterFontWeightValue,
   retrieveInterFontFamily,
   retrieveInterFontWeight,
 } from '../fontWeights';
@@ -18,7 +19,7 @@ export type InterProps = Omit<EmojiTextProps, 'children' | 'onPress' | 'style'> 
   text?: string;
   children?: ReactNode;
   size?: FontSizeKey;
-  weight?: InterFontWeight;
+  weight?: InterFontWeightValue;
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;

@@ -11,6 +11,7 @@ import {
   retrieveRubikFontWeight,
   rubikWeights,
   RubikFontWeight,
+  type RubikFontWeightValue,
 } from '../fontWeights';
 import { composeTextStyle, pickTextColor, useDefaultTextColor } from '../textStyle';
 
@@ -20,7 +21,7 @@ export type RubikProps = Omit<AnimatedTextProps, 'children' | 'onPress'> & {
   text?: string;
   children?: ReactNode;
   size?: FontSizeKey;
-  weight?: RubikFontWeight;
+  weight?: RubikFontWeightValue;
   color?: string;
   onPress?: (event: GestureResponderEvent) => void;
 };
