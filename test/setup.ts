@@ -39,3 +39,10 @@ jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
   const constants = { Dimensions: { window: metrics, screen: metrics } };
   return { __esModule: true, default: { getConstants: () => constants } };
 });
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./mocks/appState').AppState,
+}));
+
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));

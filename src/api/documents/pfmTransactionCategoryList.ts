@@ -1,0 +1,5 @@
+import { graphql } from '../gql';
+import { operationTexts } from '../operationTexts';
+
+// The whole category tree.
+export const pfmTransactionCategoryListQuery = graphql(operationTexts.PfmTransactionCategoryList);
