@@ -1,12 +1,17 @@
-import { PixelRatio, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ENLARGED_FONT_SCALE_THRESHOLD } from '@/core/config';
 import { Colors } from '@/core/theme';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
 
-// Read once: with enlarged text the link keeps a third of the row for itself.
-const ACTION_MIN_WIDTH = PixelRatio.getFontScale() > ENLARGED_FONT_SCALE_THRESHOLD ? '33%' : 'auto';
+/** With enlarged text the link keeps a third of the row for itself. */
+export function actionMinWidth(fontScale: number): DimensionValue {
+  return fontScale > ENLARGED_FONT_SCALE_THRESHOLD ? '33%' : 'auto';
+}
+
+// Read once: a change of the system text size reaches the link after a restart.
+const ACTION_MIN_WIDTH = actionMinWidth(PixelRatio.getFontScale());
 
 export type ActionHeaderProps = {
   title: string;
@@ -30,7 +35,6 @@ const Title = styled(Rubik)`
 const Action = styled(Inter)`
   flex: 1;
   text-align: right;
-  min-width: ${ACTION_MIN_WIDTH};
 `;
 
 /** The title row of a section, with an optional action link at its right end. */
@@ -63,6 +67,7 @@ export function ActionHeader({
           accessible
           accessibilityRole="button"
           accessibilityLabel={action}
+          style={{ minWidth: ACTION_MIN_WIDTH }}
         />
       ) : null}
     </SectionContainer>

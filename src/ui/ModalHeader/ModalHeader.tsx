@@ -11,8 +11,13 @@ import { styled } from 'styled-components/native';
 import { Colors } from '@/core/theme';
 import { Rubik, RubikFontWeight } from '@/ui/typography';
 
-// Read once: the right action moves in from the edge as the system text grows.
-const RIGHT_ACTION_INSET = 16 * PixelRatio.getFontScale();
+/** The right action moves in from the edge as the system text grows. */
+export function rightActionInset(fontScale: number): number {
+  return 16 * fontScale;
+}
+
+// Read once: a change of the system text size reaches the header after a restart.
+const RIGHT_ACTION_INSET = rightActionInset(PixelRatio.getFontScale());
 
 /** A ready element, or a component that is drawn without inputs. */
 export type HeaderAction = ReactElement | ComponentType;
