@@ -93,7 +93,7 @@ export const it = {
   tutorial_start: 'Prova Kestrio, è gratis!',
   onboarding_start: 'Inizia ora',
   discover_kestrio: 'Scopri Kestrio',
-  tutorial_carousel_step_one: 'Benvenuto su Kestrio: il risparmio a portata di tap',
+  tutorial_carousel_step_one: 'Ti diamo il benvenuto su Kestrio: il risparmio è a portata di tap',
   tutorial_carousel_step_two: 'Collega i tuoi conti e tieni sotto controllo le tue finanze',
   tutorial_carousel_step_three: 'Scopri su quali spese puoi risparmiare',
   tutorial_carousel_step_four: 'Ricevi consigli di risparmio pensati per te',
@@ -184,7 +184,7 @@ export const it = {
   accept_privacy_policy_consent_part_one: 'Confermo di aver preso visione dell’',
   accept_privacy_policy_consent_part_two: 'Informativa Privacy ',
   accept_privacy_policy_consent_part_three: 'e di accettare le ',
-  accept_privacy_policy_consent_part_four: 'Condizioni di Utilizzo di Kestrio',
+  accept_privacy_policy_consent_part_four: 'Condizioni di Utilizzo di Kestrio ',
   accept_privacy_policy_error: 'Per proseguire, accetta l’Informativa Privacy',
   accept_marketing_consent:
     'Acconsento a ricevere da Kestrio offerte e comunicazioni promozionali (facoltativo)',
