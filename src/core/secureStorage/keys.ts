@@ -1,6 +1,6 @@
-// The package identifier prefixes every key, so the values of the release,
-// staging and debug apps never meet on one device.
-const KEY_PREFIX = 'com.kestrio.app';
+import { BuildConfig } from '@/core/config';
+
+const KEY_PREFIX = BuildConfig.PACKAGE_ID;
 
 export const SecureStorageKeys = {
   AUTH_TOKEN: `${KEY_PREFIX}.authtoken`,

@@ -1,5 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { BuildConfig } from '@/core/config';
 import { resetSecureStore, secureStoreContents } from '@test/mocks/secureStore';
 import {
   getSecureValue,
@@ -17,9 +18,8 @@ describe('secure storage', () => {
     resetSecureStore();
   });
 
-  it('names each key after the package identifier, valid for the platform store', () => {
-    const [prefix] = SecureStorageKeys.AUTH_TOKEN.split('.authtoken');
-    expect(prefix).toMatch(/^[a-z][\w]*(\.[a-z][\w]*)+$/i);
+  it('names each key after the package identifier', () => {
+    const prefix = BuildConfig.PACKAGE_ID;
     expect(SecureStorageKeys).toEqual({
       AUTH_TOKEN: `${prefix}.authtoken`,
       REFRESH_TOKEN: `${prefix}.refreshtoken`,

@@ -1,5 +1,22 @@
-/** A public endpoint that answers every request with an empty 204. */
-export const REACHABILITY_URL = 'https://clients3.google.com/generate_204';
+import Constants from 'expo-constants';
+
+import type { BuildExtra } from '@/core/config';
+
+function readReachabilityUrl(extra: unknown): string {
+  const value = (extra as Partial<BuildExtra> | null | undefined)?.REACHABILITY_URL;
+  // Without it every probe would fail and the app would lock itself behind the
+  // connectivity page, so a build that lacks it stops at load instead.
+  if (typeof value !== 'string' || value === '') {
+    throw new Error('Build setting REACHABILITY_URL is missing');
+  }
+  return value;
+}
+
+/**
+ * A public endpoint that answers every request with an empty 204: Google's in
+ * a release build, the demo server's in the web and test builds.
+ */
+export const REACHABILITY_URL = readReachabilityUrl(Constants.expoConfig?.extra);
 
 export const PROBE_TIMEOUT_MS = 5000;
 export const PROBE_INTERVAL_MS = 10000;

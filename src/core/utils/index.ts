@@ -3,3 +3,4 @@ export { currencyFormat, currencyIntegerFormat } from './money';
 export { useDebounce } from './useDebounce';
 export { isFunction } from './isFunction';
 export { hasRouteInHistory, type RouteHistory } from './navigation';
+export { hasAllExpiredConnections } from './bankConnections';
