@@ -142,3 +142,20 @@ describe('capitalizeStringArray', () => {
     expect(capitalizeStringArray([])).toEqual([]);
   });
 });
+
+describe('getDeviceFullModel', () => {
+  function modelOf(device: { manufacturer: string | null; modelName: string | null }): string {
+    jest.resetModules();
+    jest.doMock('expo-device', () => device);
+    return jest.requireActual<typeof ConstantsModule>('./constants').getDeviceFullModel();
+  }
+
+  it.each([
+    [{ manufacturer: 'Google', modelName: 'Pixel 8' }, 'Google Pixel 8'],
+    [{ manufacturer: 'samsung', modelName: 'SM-S918B' }, 'samsung SM-S918B'],
+    [{ manufacturer: null, modelName: 'iPhone 15' }, 'iPhone 15'],
+    [{ manufacturer: null, modelName: null }, ''],
+  ])('joins %o into "%s"', (device, model) => {
+    expect(modelOf(device)).toBe(model);
+  });
+});

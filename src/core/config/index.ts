@@ -3,3 +3,4 @@ export type * from './buildConfig.types';
 export * from './categoryIcons';
 export * from './constants';
 export * from './urls';
+export * from './transactions';
