@@ -2,6 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { AccountCommunicationPreferences } from '../../src/api/types';
 import { hashPassword } from '../auth/passwords';
+import demoLogin from '../demoLogin.json';
 import { TokenStore } from '../auth/tokens';
 import type {
   ConnectionRecord,
@@ -14,10 +15,8 @@ import { type BankProviderKey, emptyFinance, seedDemoFinance, seedNewConnection 
 
 // The demo API's whole state, in memory. `reset` brings it back to the seed.
 
-export const DEMO_LOGIN = {
-  email: 'demo@kestrio.it',
-  password: 'Kestrio2025!',
-} as const;
+/** The seeded user's login, also printed by `npm run server` and `npm start`. */
+export const DEMO_LOGIN: { email: string; password: string } = demoLogin;
 
 export type DemoSettings = {
   /** Life of an access token, in milliseconds. */
