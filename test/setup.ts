@@ -19,3 +19,32 @@ jest.mock(
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+
+// The manifest under Jest carries no `extra`; give the app the settings of a release build, read
+// from the same app config the real build embeds.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { createAppConfig } = jest.requireActual('../app.config');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: createAppConfig({}), enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// React Native's Jest preset reports a font scale of 2; phones start at the default text size, so
+// tests do too (a test that needs another scale spies on PixelRatio.getFontScale). Mocked at the
+// source so that it holds in isolated module registries as well.
+jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
+  const metrics = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+  const constants = { Dimensions: { window: metrics, screen: metrics } };
+  return { __esModule: true, default: { getConstants: () => constants } };
+});
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('./mocks/appState').AppState,
+}));
+
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));

@@ -1,0 +1,1 @@
+export { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeProvider';

@@ -1,0 +1,7 @@
+export * from './dates';
+export { currencyFormat, currencyIntegerFormat } from './money';
+export { useDebounce } from './useDebounce';
+export { isFunction } from './isFunction';
+export { hasRouteInHistory, type RouteHistory } from './navigation';
+export { hasAllExpiredConnections } from './bankConnections';
+export { shareUrl } from './shareUrl';

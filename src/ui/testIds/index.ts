@@ -1,0 +1,1 @@
+export { TestId, type TestIdKey, type TestIdValue } from './testIds';
