@@ -220,6 +220,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   const apiServer = createServer(guarded(handleApi));
+  // The company's web site. A foreign origin for the web view's origin checks
+  // (API_PORT + 2) is to be started beside it, the same way.
   const siteServer = createServer(
     guarded((request, response) => {
       if (!store) return sendJson(response, 503, { error: 'starting' });
