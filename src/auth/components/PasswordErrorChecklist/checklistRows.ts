@@ -1,0 +1,68 @@
+import type { TranslationKey } from '@/core/i18n';
+import { TestId } from '@/ui/testIds';
+
+import {
+  ValidationError,
+  type PasswordFieldState,
+  type ValidationErrorCode,
+} from '../../validation';
+
+export type ChecklistVariant = 'info' | 'success' | 'error';
+export type ChecklistIcon = 'xCircle' | 'checkCircle';
+
+export function getVariantByLength(
+  error: ValidationErrorCode | undefined,
+  state: PasswordFieldState,
+): ChecklistVariant {
+  if (state !== 'dirty') return 'info';
+  return error === ValidationError.TOO_SHORT || error === ValidationError.REQUIRED
+    ? 'error'
+    : 'success';
+}
+
+export function getVariantByStatus(
+  error: ValidationErrorCode | undefined,
+  state: PasswordFieldState,
+): ChecklistVariant {
+  if (state !== 'dirty') return 'info';
+  return error === ValidationError.INVALID || getVariantByLength(error, state) === 'error'
+    ? 'error'
+    : 'success';
+}
+
+export function getIconByVariant(variant: ChecklistVariant): ChecklistIcon {
+  return variant === 'error' ? 'xCircle' : 'checkCircle';
+}
+
+export type ChecklistRow = { text: TranslationKey; variant: ChecklistVariant; icon: ChecklistIcon };
+
+export type Checklist = {
+  testID: typeof TestId.SIGN_UP_PASSWORD_VALID | typeof TestId.SIGN_UP_PASSWORD_ERROR;
+  rows: [length: ChecklistRow, strength: ChecklistRow];
+};
+
+/** The two rows under the password field, or nothing before the user has reached the field. */
+export function buildChecklist(
+  error: ValidationErrorCode | undefined,
+  state: PasswordFieldState,
+): Checklist | null {
+  if (state === 'pristine') return null;
+  const lengthVariant = getVariantByLength(error, state);
+  const statusVariant = getVariantByStatus(error, state);
+  return {
+    testID:
+      statusVariant === 'success' ? TestId.SIGN_UP_PASSWORD_VALID : TestId.SIGN_UP_PASSWORD_ERROR,
+    rows: [
+      {
+        text: 'password_error_too_short',
+        variant: lengthVariant,
+        icon: getIconByVariant(lengthVariant),
+      },
+      {
+        text: statusVariant === 'error' ? 'password_error_invalid' : 'password_error_valid',
+        variant: statusVariant,
+        icon: getIconByVariant(statusVariant),
+      },
+    ],
+  };
+}
