@@ -1,27 +1,46 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
+import { rootReducer, type RootState } from '@/core/store';
 import { newTheme, ThemeProvider } from '@/core/theme';
+
+/**
+ * The app's reducer without the device storage: what one test dispatches is
+ * never restored into the next one's store.
+ */
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
 
 export type ProviderOptions = {
   /** Draw the tree with the new palette, as after the menu's theme switcher was used. */
   newPalette?: boolean;
+  /** Slices to start from; the others take their initial state. */
+  preloadedState?: Partial<RootState>;
+  /** A store built by the test, to share between renders. */
+  store?: TestStore;
 };
 
-function createWrapper({ newPalette = false }: ProviderOptions) {
+function createWrapper({ newPalette = false, store }: { newPalette?: boolean; store: TestStore }) {
   return function AllProviders({ children }: { children: ReactNode }) {
     return (
-      <ThemeProvider>
-        {newPalette ? (
-          <StyledThemeProvider theme={newTheme}>
+      <Provider store={store}>
+        <ThemeProvider>
+          {newPalette ? (
+            <StyledThemeProvider theme={newTheme}>
+              <SafeAreaProvider>{children}</SafeAreaProvider>
+            </StyledThemeProvider>
+          ) : (
             <SafeAreaProvider>{children}</SafeAreaProvider>
-          </StyledThemeProvider>
-        ) : (
-          <SafeAreaProvider>{children}</SafeAreaProvider>
-        )}
-      </ThemeProvider>
+          )}
+        </ThemeProvider>
+      </Provider>
     );
   };
 }
@@ -29,7 +48,12 @@ function createWrapper({ newPalette = false }: ProviderOptions) {
 /** Renders a tree inside the app's providers so a test only states what differs. */
 export function renderWithProviders(
   ui: ReactElement,
-  { newPalette, ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    newPalette,
+    preloadedState,
+    store = createTestStore(preloadedState),
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  return render(ui, { wrapper: createWrapper({ newPalette }), ...options });
+  return { store, ...render(ui, { wrapper: createWrapper({ newPalette, store }), ...options }) };
 }

@@ -46,3 +46,5 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 }));
 
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
-
+import { setupI18nConfig } from '@/core/i18n';
 import {
   dateDiffFromTodayFormat,
   daysMissingFromDate,
@@ -25,7 +23,7 @@ const HOUR = 60 * 60 * 1000;
 export function describeDateFunctions(timezone: string, januaryOffsetMinutes: number) {
   describe(`date functions in ${timezone}`, () => {
     beforeAll(() => {
-      dayjs.locale('it');
+      setupI18nConfig();
     });
 
     afterEach(() => {

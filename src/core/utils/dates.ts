@@ -1,8 +1,9 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-// Extending twice is a no-op, so this is safe beside the localisation set-up,
-// which selects the Italian locale these functions write in.
+// The localisation set-up installs it too and selects the Italian locale these
+// functions write in; extending twice is a no-op, and this way the functions
+// never depend on the order in which modules load.
 dayjs.extend(relativeTime);
 
 /** A calendar date ("YYYY-MM-DD", read in local time), an ISO 8601 date-time or an instant. */

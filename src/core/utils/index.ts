@@ -4,3 +4,4 @@ export { useDebounce } from './useDebounce';
 export { isFunction } from './isFunction';
 export { hasRouteInHistory, type RouteHistory } from './navigation';
 export { hasAllExpiredConnections } from './bankConnections';
+export { shareUrl } from './shareUrl';

@@ -1,0 +1,2 @@
+export { captureException } from './sentry';
+export type { ErrorReportContext } from './sentry.types';

@@ -1,0 +1,36 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { persistConfig } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+/** Builds a store and its persistor; restoring the saved state starts at once. */
+export function configureAppStore(preloadedState?: Partial<RootState>) {
+  // One per store: the persisting reducer keeps the state of its writer inside.
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The persistence actions carry callbacks by design.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export const { store, persistor } = configureAppStore();

@@ -1,0 +1,54 @@
+import * as Sentry from '@sentry/react-native';
+import { Share } from 'react-native';
+
+import { translate } from '@/core/i18n';
+import { shareUrl } from './shareUrl';
+
+const MGM_URL = 'https://www.example.it/invito/giulia';
+
+describe('shareUrl', () => {
+  let share: jest.SpyInstance;
+
+  beforeEach(() => {
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    jest.mocked(Sentry.captureException).mockClear();
+  });
+
+  afterEach(() => {
+    share.mockRestore();
+  });
+
+  it('shares one message: first text, link, second text', async () => {
+    await shareUrl(MGM_URL);
+
+    expect(share).toHaveBeenCalledWith({
+      message: `${translate('invite_friends_share_text_1')} ${MGM_URL} ${translate('invite_friends_share_text_2')}`,
+    });
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    mgmUrl
+    ${undefined}
+    ${''}
+  `('opens nothing and reports when the link is $mgmUrl', async ({ mgmUrl }) => {
+    await expect(shareUrl(mgmUrl)).resolves.toBeUndefined();
+
+    expect(share).not.toHaveBeenCalled();
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('No MGM URL provided'), {
+      fingerprint: ['unable-to-share-url'],
+      extra: { mgm_url: mgmUrl },
+    });
+  });
+
+  it('reports a failing share sheet without failing the caller', async () => {
+    const failure = new Error('share sheet unavailable');
+    share.mockRejectedValueOnce(failure);
+
+    await expect(shareUrl(MGM_URL)).resolves.toBeUndefined();
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, {
+      fingerprint: ['unable-to-share-url'],
+      extra: { mgm_url: MGM_URL },
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import {
+  configureAppStore,
+  persistor as appPersistor,
+  PERSIST_KEY,
+  type RootState,
+} from '@/core/store';
+
+/** Resolves once the persistor has finished restoring the saved state. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe?.();
+      resolve();
+    };
+    unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** A store built as at a start of the app, after its saved state has been restored. */
+export async function startAppStore(preloadedState?: Partial<RootState>) {
+  const created = configureAppStore(preloadedState);
+  await whenRestored(created.persistor);
+  return created;
+}
+
+/**
+ * Lets the app's own store finish its first restore and write, then empties the
+ * device storage, so that a test starts from a fresh installation.
+ */
+export async function freshDeviceStorage() {
+  await whenRestored(appPersistor);
+  await appPersistor.flush();
+  await AsyncStorage.clear();
+}
+
+/** Writes a saved entry as the persistence layer encodes it: each slice as JSON inside JSON. */
+export async function writeSavedEntry(slices: Record<string, unknown>) {
+  const encoded = Object.fromEntries(
+    Object.entries(slices).map(([slice, state]) => [slice, JSON.stringify(state)]),
+  );
+  await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(encoded));
+}
+
+/** The saved entry decoded, or null when there is none. */
+export async function readSavedEntry(): Promise<Record<string, unknown> | null> {
+  const raw = await AsyncStorage.getItem(PERSIST_KEY);
+  if (raw === null) return null;
+  const encoded = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(encoded).map(([slice, state]) => [slice, JSON.parse(state)]),
+  );
+}
