@@ -33,3 +33,30 @@ export {
   KeyboardAvoidingContainer,
   type KeyboardAvoidingContainerProps,
 } from './KeyboardAvoidingContainer';
+
+// Loaders, skeletons, amount masking, cards, badges and form controls.
+export {
+  SkeletonContent,
+  DEFAULT_LOADING,
+  DEFAULT_BONE_CONTAINER_STYLE,
+  DEFAULT_BONE_COLOR,
+  DEFAULT_HIGHLIGHT_COLOR,
+  DEFAULT_DURATION,
+  DEFAULT_EASING,
+  type SkeletonContentProps,
+  type BoneLayout,
+  type SkeletonEasing,
+} from './SkeletonContent';
+export { FullScreenLoader, type FullScreenLoaderProps } from './FullScreenLoader';
+export { KestrioSpinner } from './KestrioSpinner';
+export {
+  useLoading,
+  runAfterInteractions,
+  createInteractionHandle,
+  clearInteractionHandle,
+  type LoadingState,
+  type DeferredTask,
+  type InteractionHandle,
+} from './useLoading';
+export { BlurWrapper, type BlurWrapperProps } from './BlurWrapper';
+export { BlurButton, type BlurButtonProps } from './BlurButton';
