@@ -60,3 +60,22 @@ export {
 } from './useLoading';
 export { BlurWrapper, type BlurWrapperProps } from './BlurWrapper';
 export { BlurButton, type BlurButtonProps } from './BlurButton';
+export { BankConnectionLogo, type BankConnectionLogoProps } from './BankConnectionLogo';
+export {
+  Badge,
+  getBorderColor as getBadgeBorderColor,
+  getBackgroundColor as getBadgeBackgroundColor,
+  getIconColor as getBadgeIconColor,
+  getTextColor as getBadgeTextColor,
+  type BadgeProps,
+  type BadgeSize,
+  type BadgeVariant,
+} from './Badge';
+export {
+  LeftIconCard,
+  LEFT_ICON_CARD_LAYOUT,
+  type LeftIconCardProps,
+  type LeftIconCardType,
+  type NoticeIconKind,
+} from './LeftIconCard';
+export { CheckableCard, type CheckableCardProps, type CheckState } from './CheckableCard';
