@@ -5,6 +5,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
+// The real library, driven by Jest's timers: animated styles move with fake time and the matchers
+// (toHaveAnimatedStyle) read them. Loaded on first use, so that a test file can still set the
+// device's font scale before anything reads it.
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
   actual.setUpTests();

@@ -33,9 +33,11 @@ afterAll(() => {
 const connection = (logo: string | undefined) =>
   aBankConnection({ provider: logo === undefined ? undefined! : { logo } });
 
-/** The host views drawn by the logo, outermost first. */
+/** The 48 x 48 host views drawn by the logo, outermost first. */
 function frames() {
-  return screen.UNSAFE_root.findAll((node) => String(node.type) === 'View');
+  return screen.UNSAFE_root.findAll(
+    (node) => String(node.type) === 'View' && flatStyle(node).width === 48,
+  );
 }
 
 function Overlay() {
