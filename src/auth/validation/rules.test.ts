@@ -12,11 +12,11 @@ import {
 
 type Verdict = 'valid' | 'rejected' | 'no-verdict' | 'no-data' | 'error';
 
-function answer<K extends string>(field: K, verdict: Exclude<Verdict, 'error'>) {
+function answer(field: string, verdict: Exclude<Verdict, 'error'>): QueryAnswer<never> {
   const result = { valid: verdict === 'valid', errorMessage: null, errors: [] };
-  if (verdict === 'no-data') return {} as QueryAnswer<never>;
-  if (verdict === 'no-verdict') return { data: {} } as QueryAnswer<never>;
-  return { data: { [field]: result } } as QueryAnswer<never>;
+  if (verdict === 'no-data') return {};
+  const data = verdict === 'no-verdict' ? {} : { [field]: result };
+  return { data } as unknown as QueryAnswer<never>;
 }
 
 function serverCheck(field: 'validateEmail' | 'validatePassword', verdict: Verdict) {
@@ -26,10 +26,7 @@ function serverCheck(field: 'validateEmail' | 'validatePassword', verdict: Verdi
   });
 }
 
-function schemaWith(
-  emailVerdict: Verdict = 'valid',
-  passwordVerdict: Verdict = 'valid',
-) {
+function schemaWith(emailVerdict: Verdict = 'valid', passwordVerdict: Verdict = 'valid') {
   const runValidateEmail = serverCheck('validateEmail', emailVerdict);
   const runValidatePassword = serverCheck('validatePassword', passwordVerdict);
   const schema = object({
@@ -43,7 +40,12 @@ function schemaWith(
   return { schema, runValidateEmail, runValidatePassword };
 }
 
-async function codeOf(field: string, value: unknown, emailVerdict?: Verdict, passwordVerdict?: Verdict) {
+async function codeOf(
+  field: string,
+  value: unknown,
+  emailVerdict?: Verdict,
+  passwordVerdict?: Verdict,
+) {
   const { schema } = schemaWith(emailVerdict, passwordVerdict);
   const codes = await validateFields(schema, { [field]: value }, [field as never]);
   return (codes as Record<string, string | undefined>)[field];
@@ -51,14 +53,14 @@ async function codeOf(field: string, value: unknown, emailVerdict?: Verdict, pas
 
 describe('name rules', () => {
   it.each`
-    value      | code
-    ${''}      | ${'required'}
-    ${'A'}     | ${'too_short'}
-    ${' '}     | ${'too_short'}
-    ${'A '}    | ${undefined}
-    ${'  '}    | ${undefined}
-    ${'Al'}    | ${undefined}
-    ${'😀'}    | ${undefined}
+    value   | code
+    ${''}   | ${'required'}
+    ${'A'}  | ${'too_short'}
+    ${' '}  | ${'too_short'}
+    ${'A '} | ${undefined}
+    ${'  '} | ${undefined}
+    ${'Al'} | ${undefined}
+    ${'😀'} | ${undefined}
   `('first and last name $value → $code', async ({ value, code }) => {
     expect(await codeOf('firstName', value)).toBe(code);
     expect(await codeOf('lastName', value)).toBe(code);
@@ -67,17 +69,17 @@ describe('name rules', () => {
 
 describe('e-mail rule', () => {
   it.each`
-    value                     | verdict         | code
-    ${''}                     | ${'valid'}      | ${'required'}
-    ${'mario'}                | ${'valid'}      | ${'invalid'}
-    ${'mario@rossi'}          | ${'valid'}      | ${'invalid'}
-    ${'mario@rossi.it '}      | ${'valid'}      | ${'invalid'}
-    ${' mario@rossi.it'}      | ${'valid'}      | ${'invalid'}
-    ${'mario@rossi.it'}       | ${'valid'}      | ${undefined}
-    ${'mario@rossi.it'}       | ${'rejected'}   | ${'already_used'}
-    ${'mario@rossi.it'}       | ${'no-verdict'} | ${'already_used'}
-    ${'mario@rossi.it'}       | ${'no-data'}    | ${'already_used'}
-    ${'mario@rossi.it'}       | ${'error'}      | ${undefined}
+    value                | verdict         | code
+    ${''}                | ${'valid'}      | ${'required'}
+    ${'mario'}           | ${'valid'}      | ${'invalid'}
+    ${'mario@rossi'}     | ${'valid'}      | ${'invalid'}
+    ${'mario@rossi.it '} | ${'valid'}      | ${'invalid'}
+    ${' mario@rossi.it'} | ${'valid'}      | ${'invalid'}
+    ${'mario@rossi.it'}  | ${'valid'}      | ${undefined}
+    ${'mario@rossi.it'}  | ${'rejected'}   | ${'already_used'}
+    ${'mario@rossi.it'}  | ${'no-verdict'} | ${'already_used'}
+    ${'mario@rossi.it'}  | ${'no-data'}    | ${'already_used'}
+    ${'mario@rossi.it'}  | ${'error'}      | ${undefined}
   `('"$value" with a server answer "$verdict" → $code', async ({ value, verdict, code }) => {
     expect(await codeOf('email', value, verdict)).toBe(code);
   });
@@ -92,17 +94,17 @@ describe('e-mail rule', () => {
 
 describe('password rule', () => {
   it.each`
-    value           | verdict         | code
-    ${''}           | ${'valid'}      | ${'required'}
-    ${'1234567'}    | ${'valid'}      | ${'too_short'}
-    ${'1234567'}    | ${'rejected'}   | ${'too_short'}
-    ${'       '}    | ${'valid'}      | ${'too_short'}
-    ${'        '}   | ${'valid'}      | ${undefined}
-    ${'password'}   | ${'rejected'}   | ${'invalid'}
-    ${'password'}   | ${'no-verdict'} | ${'invalid'}
-    ${'password'}   | ${'no-data'}    | ${'invalid'}
-    ${'password'}   | ${'error'}      | ${undefined}
-    ${'K3str!o2025'} | ${'valid'}     | ${undefined}
+    value            | verdict         | code
+    ${''}            | ${'valid'}      | ${'required'}
+    ${'1234567'}     | ${'valid'}      | ${'too_short'}
+    ${'1234567'}     | ${'rejected'}   | ${'too_short'}
+    ${'       '}     | ${'valid'}      | ${'too_short'}
+    ${'        '}    | ${'valid'}      | ${undefined}
+    ${'password'}    | ${'rejected'}   | ${'invalid'}
+    ${'password'}    | ${'no-verdict'} | ${'invalid'}
+    ${'password'}    | ${'no-data'}    | ${'invalid'}
+    ${'password'}    | ${'error'}      | ${undefined}
+    ${'K3str!o2025'} | ${'valid'}      | ${undefined}
   `('"$value" with a server answer "$verdict" → $code', async ({ value, verdict, code }) => {
     expect(await codeOf('password', value, 'valid', verdict)).toBe(code);
   });

@@ -1,6 +1,11 @@
 import { boolean, string, ValidationError as SchemaError, type AnyObjectSchema } from 'yup';
 
-import { isEmailAccepted, isPasswordAccepted, type RunValidateEmail, type RunValidatePassword } from './serverChecks';
+import {
+  isEmailAccepted,
+  isPasswordAccepted,
+  type RunValidateEmail,
+  type RunValidatePassword,
+} from './serverChecks';
 import {
   FIRST_NAME_MIN_LENGTH,
   isValidationErrorCode,
@@ -21,9 +26,7 @@ function isWellFormedEmail(value: string): boolean {
 // blanks count towards the lengths and make an e-mail address malformed.
 
 function nameSchema(minLength: number) {
-  return string()
-    .required(ValidationError.REQUIRED)
-    .min(minLength, ValidationError.TOO_SHORT);
+  return string().required(ValidationError.REQUIRED).min(minLength, ValidationError.TOO_SHORT);
 }
 
 export function generateFirstNameValidationSchema() {

@@ -1,0 +1,1 @@
+export { FinancesSlide } from './FinancesSlide';

@@ -1,0 +1,1 @@
+export { InsightsExpensesSlide } from './InsightsExpensesSlide';

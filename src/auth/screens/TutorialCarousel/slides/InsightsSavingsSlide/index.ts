@@ -1,0 +1,1 @@
+export { InsightsSavingsSlide } from './InsightsSavingsSlide';

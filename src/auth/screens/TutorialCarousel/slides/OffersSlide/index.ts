@@ -1,0 +1,1 @@
+export { OffersSlide } from './OffersSlide';

@@ -1,0 +1,1 @@
+export { ServiceSlide } from './ServiceSlide';

@@ -1,0 +1,90 @@
+import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Backdrop } from './Backdrop';
+import { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH, ink } from './palette';
+import { PhoneFrame } from './PhoneFrame';
+
+// A ring of three arcs (radius 22), drawn as stroked segments of one circle.
+const RING_RADIUS = 22;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+const RING_PARTS = [
+  { share: 0.5, color: ink.teal },
+  { share: 0.3, color: ink.accent },
+  { share: 0.2, color: ink.blue },
+] as const;
+
+function Ring({ cx, cy }: { cx: number; cy: number }) {
+  let start = 0;
+  return (
+    <G rotation={-90} origin={`${cx}, ${cy}`}>
+      {RING_PARTS.map((part) => {
+        const length = part.share * RING_LENGTH;
+        const offset = -start;
+        start += length;
+        return (
+          <Circle
+            key={part.color}
+            cx={cx}
+            cy={cy}
+            r={RING_RADIUS}
+            stroke={part.color}
+            strokeWidth={10}
+            fill="none"
+            strokeDasharray={`${length} ${RING_LENGTH}`}
+            strokeDashoffset={offset}
+          />
+        );
+      })}
+    </G>
+  );
+}
+
+function Movement({ y, color }: { y: number; color: string }) {
+  return (
+    <G>
+      <Circle cx={124} cy={y + 7} r={7} fill={color} />
+      <Rect x={137} y={y + 1} width={38} height={5} rx={2.5} fill={ink.frame} />
+      <Rect x={137} y={y + 9} width={24} height={4} rx={2} fill={ink.line} />
+      <Rect x={182} y={y + 3} width={18} height={6} rx={3} fill={ink.line} />
+    </G>
+  );
+}
+
+/** Accounts, balance and spending categories at a glance. */
+export function SlideFinances(props: SvgProps) {
+  return (
+    <Svg
+      width={ILLUSTRATION_WIDTH}
+      height={ILLUSTRATION_HEIGHT}
+      viewBox={`0 0 ${ILLUSTRATION_WIDTH} ${ILLUSTRATION_HEIGHT}`}
+      {...props}
+    >
+      <Backdrop />
+      <PhoneFrame x={100} y={24} width={120} height={222}>
+        <Rect x={112} y={46} width={96} height={50} rx={10} fill={ink.blue} />
+        <Rect x={120} y={56} width={34} height={5} rx={2.5} fill={ink.white} opacity={0.6} />
+        <Rect x={120} y={68} width={58} height={10} rx={5} fill={ink.white} />
+        <Ring cx={160} cy={132} />
+        <Movement y={168} color={ink.tealSoft} />
+        <Movement y={190} color={ink.accentSoft} />
+        <Movement y={212} color={ink.blueSoft} />
+      </PhoneFrame>
+      <G>
+        <Rect x={36} y={70} width={74} height={46} rx={10} fill={ink.white} />
+        <Rect x={46} y={80} width={20} height={14} rx={3} fill={ink.orange} />
+        <Rect x={46} y={100} width={52} height={6} rx={3} fill={ink.line} />
+      </G>
+      <G>
+        <Rect x={206} y={150} width={70} height={42} rx={10} fill={ink.white} />
+        <Path
+          d="m216 180 12-12 9 7 14-15"
+          stroke={ink.teal}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </G>
+    </Svg>
+  );
+}
