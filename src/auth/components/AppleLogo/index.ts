@@ -1,0 +1,1 @@
+export { AppleLogo } from './AppleLogo';
