@@ -1,4 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,19 +7,15 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { rootReducer, type RootState } from '@/core/store';
+import { createApolloClient } from '@/api/client/createApolloClient';
+import { API_SERVER_URL } from '@/core/config';
+import type { RootState } from '@/core/store';
 import { newTheme, ThemeProvider } from '@/core/theme';
 import { ToastProvider } from '@/ui/ToastProvider';
 
-/**
- * The app's reducer without the device storage: what one test dispatches is
- * never restored into the next one's store.
- */
-export function createTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
-}
+import { createTestStore, type TestStore } from './store';
 
-export type TestStore = ReturnType<typeof createTestStore>;
+export { createTestStore, type TestStore };
 
 export type ProviderOptions = {
   /** Draw the tree with the new palette, as after the menu's theme switcher was used. */
@@ -27,15 +24,36 @@ export type ProviderOptions = {
   preloadedState?: Partial<RootState>;
   /** A store built by the test, to share between renders. */
   store?: TestStore;
+  /**
+   * The GraphQL client of the tree: one the test built (for instance pointed at the demo API), or
+   * the app's client answering through the given link in place of HTTP (for instance a MockLink of
+   * `@apollo/client/testing`), over the test's store. Without it the tree has no client.
+   */
+  apollo?: { client: ApolloClient } | { link: ApolloLink };
 };
 
-function createWrapper({ newPalette = false, store }: { newPalette?: boolean; store: TestStore }) {
+function clientFor(apollo: ProviderOptions['apollo'], store: TestStore) {
+  if (!apollo) return undefined;
+  if ('client' in apollo) return apollo.client;
+  return createApolloClient({ store, uri: API_SERVER_URL, transport: apollo.link });
+}
+
+function createWrapper({
+  newPalette = false,
+  store,
+  client,
+}: {
+  newPalette?: boolean;
+  store: TestStore;
+  client?: ApolloClient;
+}) {
   return function AllProviders({ children }: { children: ReactNode }) {
     // A toast in the store shows over the tree, as it does in the app.
+    const toasts = <ToastProvider>{children}</ToastProvider>;
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <ToastProvider>{children}</ToastProvider>
+          {client ? <ApolloProvider client={client}>{toasts}</ApolloProvider> : toasts}
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
@@ -60,8 +78,14 @@ export function renderWithProviders(
     newPalette,
     preloadedState,
     store = createTestStore(preloadedState),
+    apollo,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  return { store, ...render(ui, { wrapper: createWrapper({ newPalette, store }), ...options }) };
+  const client = clientFor(apollo, store);
+  return {
+    store,
+    client,
+    ...render(ui, { wrapper: createWrapper({ newPalette, store, client }), ...options }),
+  };
 }
