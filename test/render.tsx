@@ -24,49 +24,46 @@ export type ProviderOptions = {
   preloadedState?: Partial<RootState>;
   /** A store built by the test, to share between renders. */
   store?: TestStore;
+  /** The GraphQL client that the tree talks to, such as one pointed at the demo API. */
+  apolloClient?: ApolloClient;
   /**
-   * The GraphQL client of the tree: one the test built (for instance pointed at the demo API), or
-   * the app's client answering through the given link in place of HTTP (for instance a MockLink of
-   * `@apollo/client/testing`), over the test's store. Without it the tree has no client.
+   * Or: the app's own client, with all its links over the test's store, answering through this
+   * link in place of HTTP (for instance a MockLink of `@apollo/client/testing`).
    */
-  apollo?: { client: ApolloClient } | { link: ApolloLink };
+  apolloLink?: ApolloLink;
 };
 
-function clientFor(apollo: ProviderOptions['apollo'], store: TestStore) {
-  if (!apollo) return undefined;
-  if ('client' in apollo) return apollo.client;
-  return createApolloClient({ store, uri: API_SERVER_URL, transport: apollo.link });
-}
+type WrapperOptions = { newPalette?: boolean; store: TestStore; apolloClient?: ApolloClient };
 
-function createWrapper({
-  newPalette = false,
-  store,
-  client,
-}: {
-  newPalette?: boolean;
-  store: TestStore;
-  client?: ApolloClient;
-}) {
+function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptions) {
+  function WithClient({ children }: { children: ReactNode }) {
+    return apolloClient ? (
+      <ApolloProvider client={apolloClient}>{children}</ApolloProvider>
+    ) : (
+      <>{children}</>
+    );
+  }
   return function AllProviders({ children }: { children: ReactNode }) {
     // A toast in the store shows over the tree, as it does in the app.
-    const toasts = <ToastProvider>{children}</ToastProvider>;
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          {client ? <ApolloProvider client={client}>{toasts}</ApolloProvider> : toasts}
+          <ToastProvider>{children}</ToastProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
     return (
-      <Provider store={store}>
-        <ThemeProvider>
-          {newPalette ? (
-            <StyledThemeProvider theme={newTheme}>{content}</StyledThemeProvider>
-          ) : (
-            content
-          )}
-        </ThemeProvider>
-      </Provider>
+      <WithClient>
+        <Provider store={store}>
+          <ThemeProvider>
+            {newPalette ? (
+              <StyledThemeProvider theme={newTheme}>{content}</StyledThemeProvider>
+            ) : (
+              content
+            )}
+          </ThemeProvider>
+        </Provider>
+      </WithClient>
     );
   };
 }
@@ -78,14 +75,15 @@ export function renderWithProviders(
     newPalette,
     preloadedState,
     store = createTestStore(preloadedState),
-    apollo,
+    apolloLink,
+    apolloClient = apolloLink &&
+      createApolloClient({ store, uri: API_SERVER_URL, transport: apolloLink }),
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const client = clientFor(apollo, store);
   return {
     store,
-    client,
-    ...render(ui, { wrapper: createWrapper({ newPalette, store, client }), ...options }),
+    apolloClient,
+    ...render(ui, { wrapper: createWrapper({ newPalette, store, apolloClient }), ...options }),
   };
 }

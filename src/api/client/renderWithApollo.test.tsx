@@ -32,11 +32,9 @@ const request = { query: PfmBankConnectionListDocument, variables: VARIABLES };
 describe('a tree rendered with a mocked GraphQL link', () => {
   it('gets the answer through the app client, client-side fields included', async () => {
     renderWithProviders(<ConnectionStatus />, {
-      apollo: {
-        link: new MockLink([
-          { request, result: { data: { pfmBankConnectionList: [CONNECTION] } } },
-        ]),
-      },
+      apolloLink: new MockLink([
+        { request, result: { data: { pfmBankConnectionList: [CONNECTION] } } },
+      ]),
     });
 
     expect(await screen.findByText('Banca Lagunare: EXPIRED')).toBeOnTheScreen();
@@ -44,9 +42,7 @@ describe('a tree rendered with a mocked GraphQL link', () => {
 
   it('shows the error toast of a failed answer', async () => {
     renderWithProviders(<ConnectionStatus />, {
-      apollo: {
-        link: new MockLink([{ request, result: { errors: [{ message: 'Non disponibile' }] } }]),
-      },
+      apolloLink: new MockLink([{ request, result: { errors: [{ message: 'Non disponibile' }] } }]),
     });
 
     expect(await screen.findByText('fallita')).toBeOnTheScreen();
