@@ -1,0 +1,4 @@
+import apple from './apple.png';
+import google from './google.png';
+
+export { apple, google };
