@@ -5,15 +5,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// The library's mock makes a new shared value on every render; the real hook
-// keeps one per component, which effects and callbacks that list it rely on.
+// The real library, driven by Jest's timers: animated styles move with fake time and the matchers
+// (toHaveAnimatedStyle) read them. Loaded on first use, so that a test file can still set the
+// device's font scale before anything reads it.
 jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const { useState } = require('react');
-  return {
-    ...mock,
-    useSharedValue: <T>(initial: T) => useState(() => mock.useSharedValue(initial))[0],
-  };
+  const actual = jest.requireActual('react-native-reanimated');
+  actual.setUpTests();
+  return actual;
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -57,3 +55,26 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+
+// Our vendor modules run as their browser twins: every call is recorded in memory, nothing is sent.
+// Tests read the calls through `@test/services`.
+jest.mock('@/core/services/sentry/sentry', () =>
+  jest.requireActual('@/core/services/sentry/sentry.web'),
+);
+jest.mock('@/core/services/kochava/kochava', () =>
+  jest.requireActual('@/core/services/kochava/kochava.web'),
+);
+jest.mock('@/core/services/onesignal/onesignal', () =>
+  jest.requireActual('@/core/services/onesignal/onesignal.web'),
+);
+jest.mock('@/core/services/firebase/firebase', () =>
+  jest.requireActual('@/core/services/firebase/firebase.web'),
+);
+jest.mock('@/core/services/crisp/crisp', () =>
+  jest.requireActual('@/core/services/crisp/crisp.web'),
+);
+jest.mock('react-native-onesignal', () => require('./mocks/vendors').oneSignal);
+jest.mock('react-native-kochava-tracker', () => require('./mocks/vendors').kochava);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').firebaseAnalytics);
+jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
+jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
