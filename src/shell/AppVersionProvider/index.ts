@@ -1,0 +1,1 @@
+export { AppVersionProvider, type AppVersionProviderProps, type AppVersionStatus } from './AppVersionProvider';
