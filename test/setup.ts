@@ -5,7 +5,16 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock makes a new shared value on every render; the real hook
+// keeps one per component, which effects and callbacks that list it rely on.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return {
+    ...mock,
+    useSharedValue: <T>(initial: T) => useState(() => mock.useSharedValue(initial))[0],
+  };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -48,3 +57,26 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+
+// Our vendor modules run as their browser twins: every call is recorded in memory, nothing is sent.
+// Tests read the calls through `@test/services`.
+jest.mock('@/core/services/sentry/sentry', () =>
+  jest.requireActual('@/core/services/sentry/sentry.web'),
+);
+jest.mock('@/core/services/kochava/kochava', () =>
+  jest.requireActual('@/core/services/kochava/kochava.web'),
+);
+jest.mock('@/core/services/onesignal/onesignal', () =>
+  jest.requireActual('@/core/services/onesignal/onesignal.web'),
+);
+jest.mock('@/core/services/firebase/firebase', () =>
+  jest.requireActual('@/core/services/firebase/firebase.web'),
+);
+jest.mock('@/core/services/crisp/crisp', () =>
+  jest.requireActual('@/core/services/crisp/crisp.web'),
+);
+jest.mock('react-native-onesignal', () => require('./mocks/vendors').oneSignal);
+jest.mock('react-native-kochava-tracker', () => require('./mocks/vendors').kochava);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').firebaseAnalytics);
+jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
+jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
