@@ -1,5 +1,5 @@
 import { translate } from '@/core/i18n';
-import { HORIZONTAL_SCREEN_OPTIONS, type RootStackNavigator } from '@/shell/RootNavigator';
+import { HORIZONTAL_SCREEN_OPTIONS, type RootStackNavigator } from '@/shell/navigation';
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 import { TestId } from '@/ui/testIds';
 

@@ -1,1 +1,5 @@
-export { AppVersionProvider, type AppVersionProviderProps, type AppVersionStatus } from './AppVersionProvider';
+export {
+  AppVersionProvider,
+  type AppVersionProviderProps,
+  type AppVersionStatus,
+} from './AppVersionProvider';

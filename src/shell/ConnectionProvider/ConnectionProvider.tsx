@@ -11,7 +11,10 @@ export type ConnectionProviderProps = {
  * The connectivity gate. Until the probe and its page are in, it lets everything through and
  * reports the network as reachable as soon as it mounts.
  */
-export function ConnectionProvider({ children, onNetworkAvailabilityChange }: ConnectionProviderProps) {
+export function ConnectionProvider({
+  children,
+  onNetworkAvailabilityChange,
+}: ConnectionProviderProps) {
   useEffect(() => {
     onNetworkAvailabilityChange('REACHABLE');
   }, [onNetworkAvailabilityChange]);

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 
-import type { RootNavigationHandle } from '@/shell/RootNavigator';
+import type { RootNavigationHandle } from '@/shell/navigation';
 
 export type ErrorScreenProviderProps = {
   children: ReactNode;

@@ -10,7 +10,9 @@ export type LinkingRedirectorContextValue = {
   enableLinksHandling: () => void;
 };
 
-const LinkingRedirectorContext = createContext<LinkingRedirectorContextValue | undefined>(undefined);
+const LinkingRedirectorContext = createContext<LinkingRedirectorContextValue | undefined>(
+  undefined,
+);
 
 /**
  * Holds the parked link and whether links may run yet. No link source feeds it so far, so nothing

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { RootNavigationHandle } from '@/shell/RootNavigator';
+import type { RootNavigationHandle } from '@/shell/navigation';
 
 /**
  * Runs the parked link once navigation is ready and links are enabled. Nothing is parked yet, so

@@ -1,15 +1,11 @@
-import { useEffect, useRef, type Ref, type RefObject } from 'react';
+import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 
 /**
  * An inner handle for the component's own use, mirrored into the handle its parent passed after
  * every render, so both reach the same value.
  */
-export function useForwardedRef<T>(handle: Ref<T> | undefined): RefObject<T | null> {
+export function useForwardedRef<T>(handle: Ref<T | null> | undefined): RefObject<T | null> {
   const inner = useRef<T>(null);
-  useEffect(() => {
-    if (!handle) return;
-    if (typeof handle === 'function') handle(inner.current);
-    else handle.current = inner.current;
-  });
+  useImperativeHandle<T | null, T | null>(handle, () => inner.current);
   return inner;
 }

@@ -1,13 +1,21 @@
 import { useEffect, type RefObject } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { incrementAppCount, selectIsAuthenticated, useAppDispatch, type RootState } from '@/core/store';
+import {
+  incrementAppCount,
+  selectIsAuthenticated,
+  useAppDispatch,
+  type RootState,
+} from '@/core/store';
 import { hasRouteInHistory } from '@/core/utils';
-import { getAndroidApiLevel, getNotificationPermissionStatus } from '@/shell/notificationPermission';
+import {
+  getAndroidApiLevel,
+  getNotificationPermissionStatus,
+} from '@/shell/notificationPermission';
 import { runAfterInteractions, type CancelScheduled } from '@/shell/scheduling';
 
 import { decidePostLoginPrompt, type PostLoginPromptRoute } from './postLoginPrompt';
-import type { RootNavigationHandle } from './rootStack';
+import type { RootNavigationHandle } from '@/shell/navigation';
 
 /** How long a prompt waits after the screen has settled, so it never cuts into the landing. */
 export const POST_LOGIN_PROMPT_DELAY = 500;

@@ -3,7 +3,7 @@ import {
   HORIZONTAL_SCREEN_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   type RootStackNavigator,
-} from '@/shell/RootNavigator';
+} from '@/shell/navigation';
 import { PromptPlaceholder } from '@/shell/PromptPlaceholder';
 import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 import { TestId } from '@/ui/testIds';

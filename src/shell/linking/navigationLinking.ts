@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/shell/RootNavigator/rootStack';
+import type { RootStackParamList } from '@/shell/navigation';
 
 /**
  * The navigator's link configuration. Its own link handling stays off: links reach navigation only
