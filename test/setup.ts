@@ -78,3 +78,5 @@ jest.mock('react-native-kochava-tracker', () => require('./mocks/vendors').kocha
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').firebaseAnalytics);
 jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
 jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
+
+jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
