@@ -48,3 +48,5 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+
+jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));
