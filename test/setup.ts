@@ -50,3 +50,9 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 
 jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));
+
+// The app's biometrics run as their browser twin: no hardware until a test gives it some, and
+// prompts that the test answers.
+jest.mock('@/core/services/biometrics/biometrics', () =>
+  jest.requireActual('@/core/services/biometrics/biometrics.web'),
+);

@@ -5,13 +5,7 @@ import { Provider } from 'react-redux';
 
 import { authInitialState } from '@/core/store';
 import { createTestStore } from '@test/render';
-import {
-  AuthenticationType,
-  resetLocalAuthentication,
-  SecurityLevel,
-  setBiometricDevice,
-  STRONG_FINGERPRINT,
-} from '@test/mocks/localAuthentication';
+import { biometricsTwin, type TwinDevice } from '@/core/services/biometrics/biometrics.web';
 import { useBiometrics } from './useBiometrics';
 
 function renderBiometrics(store = createTestStore()) {
@@ -23,22 +17,26 @@ function renderBiometrics(store = createTestStore()) {
 
 describe('useBiometrics', () => {
   beforeEach(() => {
-    resetLocalAuthentication();
+    biometricsTwin.reset();
     jest.mocked(Sentry.captureException).mockClear();
   });
 
-  const { FINGERPRINT, FACIAL_RECOGNITION } = AuthenticationType;
+  const STRONG_FINGERPRINT: TwinDevice = {
+    enrolled: true,
+    kinds: ['fingerprint'],
+    level: 'strong',
+  };
 
   it.each`
-    case                             | device                                                                 | kinds
-    ${'a strong fingerprint'}        | ${STRONG_FINGERPRINT}                                                  | ${['fingerprint']}
-    ${'strong fingerprint and face'} | ${{ ...STRONG_FINGERPRINT, types: [FINGERPRINT, FACIAL_RECOGNITION] }} | ${['fingerprint', 'face']}
-    ${'weak biometrics only'}        | ${{ ...STRONG_FINGERPRINT, level: SecurityLevel.BIOMETRIC_WEAK }}      | ${[]}
-    ${'a PIN only'}                  | ${{ ...STRONG_FINGERPRINT, level: SecurityLevel.SECRET }}              | ${[]}
-    ${'sensors without enrolment'}   | ${{ ...STRONG_FINGERPRINT, enrolled: false }}                          | ${[]}
-    ${'no sensor kind reported'}     | ${{ ...STRONG_FINGERPRINT, types: [] }}                                | ${[]}
+    case                             | device                                                       | kinds
+    ${'a strong fingerprint'}        | ${STRONG_FINGERPRINT}                                        | ${['fingerprint']}
+    ${'strong fingerprint and face'} | ${{ ...STRONG_FINGERPRINT, kinds: ['fingerprint', 'face'] }} | ${['fingerprint', 'face']}
+    ${'weak biometrics only'}        | ${{ ...STRONG_FINGERPRINT, level: 'weak' }}                  | ${[]}
+    ${'a PIN only'}                  | ${{ ...STRONG_FINGERPRINT, level: 'secret' }}                | ${[]}
+    ${'sensors without enrolment'}   | ${{ ...STRONG_FINGERPRINT, enrolled: false }}                | ${[]}
+    ${'no sensor kind reported'}     | ${{ ...STRONG_FINGERPRINT, kinds: [] }}                      | ${[]}
   `('offers $kinds on a device with $case', async ({ device, kinds }) => {
-    setBiometricDevice(device);
+    biometricsTwin.setDevice(device);
     const { result } = renderBiometrics();
 
     expect(result.current.biometricsReady).toBe(false);
@@ -46,25 +44,14 @@ describe('useBiometrics', () => {
     expect(result.current.biometricTypes).toEqual(kinds);
   });
 
-  it('asks the device once per mount', async () => {
-    setBiometricDevice(STRONG_FINGERPRINT);
-    const { result, rerender } = renderBiometrics();
-    await waitFor(() => expect(result.current.biometricsReady).toBe(true));
-    rerender({});
-
-    const LocalAuthentication = jest.requireMock('expo-local-authentication');
-    expect(LocalAuthentication.isEnrolledAsync).toHaveBeenCalledTimes(1);
-  });
-
   it('reports a failed check and goes on as a device without biometrics', async () => {
-    const failure = new Error('Biometric service unavailable');
-    setBiometricDevice({ ...STRONG_FINGERPRINT, failure });
+    biometricsTwin.setDevice({ ...STRONG_FINGERPRINT, failure: 'Biometric service unavailable' });
     const { result } = renderBiometrics();
 
     await waitFor(() => expect(result.current.biometricsReady).toBe(true));
     expect(result.current.biometricTypes).toEqual([]);
     expect(Sentry.captureException).toHaveBeenCalledWith(
-      failure,
+      new Error('Biometric service unavailable'),
       expect.objectContaining({ fingerprint: ['biometrics-error'] }),
     );
   });

@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  selectBiometricsActive,
-  selectBiometricsAsked,
-  selectLastAskedTime,
-} from '@/core/store';
+import { selectBiometricsActive, selectBiometricsAsked, selectLastAskedTime } from '@/core/store';
 import {
   getEnrolledSecurityLevel,
   getSupportedBiometricKinds,

@@ -6,12 +6,12 @@ import {
   SecurityLevel,
   setBiometricDevice,
 } from '@test/mocks/localAuthentication';
-import {
-  authenticateDeviceOwner,
-  getEnrolledSecurityLevel,
-  getSupportedBiometricKinds,
-} from './biometrics';
+import type * as PhoneBiometrics from './biometrics';
 import type { BiometricPromptOptions } from './biometrics.types';
+
+// The app runs on the twin under Jest; this suite checks the phone module itself.
+const { authenticateDeviceOwner, getEnrolledSecurityLevel, getSupportedBiometricKinds } =
+  jest.requireActual<typeof PhoneBiometrics>('./biometrics');
 
 const OPTIONS: BiometricPromptOptions = {
   promptMessage: 'Accedi',
