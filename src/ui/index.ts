@@ -1,3 +1,4 @@
+export { TestId } from './testIds';
 export * from './typography';
 export { FontsGate, useAppFonts } from './FontsGate';
 export { StyledPressable, type StyledPressableProps } from './StyledPressable';

@@ -4,10 +4,12 @@ import { styled } from 'styled-components/native';
 
 import { showToast, ToastType, useAppDispatch } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
+import { ActionHeader } from '@/ui/ActionHeader';
 import { BottomContainer } from '@/ui/BottomContainer';
 import { Divider } from '@/ui/Divider';
 import { KestrioButton } from '@/ui/KestrioButton';
 import { KestrioLogo } from '@/ui/KestrioLogo';
+import { Actions, ModalHeader } from '@/ui/ModalHeader';
 import { SvgIcon, SVG_ICON_NAMES } from '@/ui/SvgIcon';
 import { TabContainer } from '@/ui/TabContainer';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
@@ -46,6 +48,11 @@ export function KitDemo() {
     <TabContainer testID={KitDemoId.PAGE}>
       <ScrollView>
         <Content>
+          <ModalHeader
+            title="Filtri"
+            titleCentered
+            rightAction={<Actions.TextAction text="Azzera" active />}
+          />
           <KestrioLogo />
           <Rubik
             testID={KitDemoId.TITLE}
@@ -71,6 +78,12 @@ export function KitDemo() {
           <KestrioButton testID={KitDemoId.SMALL_BUTTON} title="Piccolo" size="small" />
           <KestrioButton testID={KitDemoId.LOADING_BUTTON} title="Attendi" loading />
           <KestrioButton testID={KitDemoId.DISABLED_BUTTON} title="Non disponibile" disabled />
+          <Inter text="Offerta consigliata" weight={InterFontWeight.BOLD} />
+          <ActionHeader
+            title="Ultimi movimenti"
+            action="Vedi tutti"
+            onActionPress={showDemoToast}
+          />
           <Divider text="oppure" />
           <VisualField title="Email" text="mario.rossi@example.com" />
           <Icons testID={KitDemoId.ICONS}>

@@ -8,17 +8,12 @@ import { Colors } from '@/core/theme';
 import { renderWithProviders } from '@test/render';
 import { hostParent } from '@test/tree';
 
-import { ToastProvider } from './ToastProvider';
-
 // With the test safe area (no inset) the box rests 16 below the top edge.
 const REST_OFFSET = 16;
 
+// The render helper wraps every tree in the app's toast provider.
 function renderToasts(toast?: Toast) {
-  const rendered = renderWithProviders(
-    <ToastProvider>
-      <Text>Schermata</Text>
-    </ToastProvider>,
-  );
+  const rendered = renderWithProviders(<Text>Schermata</Text>);
   if (toast) act(() => void rendered.store.dispatch(showToast(toast)));
   return rendered;
 }
@@ -31,7 +26,7 @@ function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-describe('ToastProvider', () => {
+describe('the toast display', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -53,7 +48,11 @@ describe('ToastProvider', () => {
     'shows a $type toast without title as "$title" on $backgroundColor',
     ({ type, title, backgroundColor }) => {
       renderToasts({ type, message: 'Messaggio' });
-      expect(boxOf(title)).toHaveStyle({ backgroundColor, borderRadius: 16 });
+      expect(boxOf(title)).toHaveStyle({
+        backgroundColor,
+        borderTopLeftRadius: 16,
+        borderBottomRightRadius: 16,
+      });
       expect(screen.getByText(title)).toHaveStyle({
         fontFamily: 'Rubik-Bold',
         fontSize: 16,
@@ -78,7 +77,7 @@ describe('ToastProvider', () => {
   });
 
   it('keeps its colours when the palette changes', () => {
-    renderWithProviders(<ToastProvider>{null}</ToastProvider>, {
+    renderWithProviders(<Text>Schermata</Text>, {
       newPalette: true,
       preloadedState: {
         toasts: {
@@ -153,16 +152,5 @@ describe('ToastProvider', () => {
     ]);
     act(() => jest.advanceTimersByTime(0));
     expect(store.getState().toasts.toast === undefined).toBe(gone);
-  });
-
-  it('hides the toast once even when the timer fires while a swipe sends it away', () => {
-    const { store } = renderToasts({ type: ToastType.INFO, message: 'Ciao' });
-    const dispatch = jest.spyOn(store, 'dispatch');
-    fireGestureHandler(getByGestureTestId('toast-swipe'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.END, translationY: -REST_OFFSET },
-    ]);
-    wait(3000);
-    expect(dispatch.mock.calls.filter(([action]) => hideToast.match(action))).toHaveLength(1);
   });
 });

@@ -18,23 +18,21 @@ export function pickTextColor(color: string | undefined, fallback: string): stri
   return color ? color : fallback;
 }
 
-type TextStyleParts<S> = {
+type TextStyleParts = {
   base: FontWeightStyle;
   weight: FontWeightStyle;
   size: FontSizeEntry | undefined;
   color: string;
   family: FontFamilyStyle;
-  style: S | undefined;
 };
 
-/** Each part overrides the fields it sets; the caller's style comes last and wins. */
-export function composeTextStyle<S>({
+/** The element's own style: each part overrides the fields it sets. The caller's style goes after it. */
+export function composeTextStyle({
   base,
   weight,
   size,
   color,
   family,
-  style,
-}: TextStyleParts<S>) {
-  return [base, weight, size, { color }, family, style] as (StyleProp<TextStyle> | S)[];
+}: TextStyleParts): StyleProp<TextStyle> {
+  return [base, weight, size, { color }, family];
 }

@@ -44,10 +44,9 @@ export function Inter({
     size: lookUpFontSize(fontSizes, size),
     color: pickTextColor(color, defaultColor),
     family: retrieveInterFontFamily(weight),
-    style,
   });
   return (
-    <EmojiText {...textProps} style={composed as StyleProp<TextStyle>} onPress={press}>
+    <EmojiText {...textProps} style={[composed, style]} onPress={press}>
       {text ? text : children}
     </EmojiText>
   );

@@ -45,10 +45,9 @@ export function Rubik({
     size: lookUpFontSize(rubikFontSizes, size),
     color: pickTextColor(color, defaultColor),
     family: retrieveRubikFontFamily(weight),
-    style,
   });
   return (
-    <Animated.Text {...textProps} style={composed as AnimatedTextProps['style']} onPress={press}>
+    <Animated.Text {...textProps} style={[composed, style]} onPress={press}>
       {text ? text : children}
     </Animated.Text>
   );
