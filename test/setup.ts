@@ -86,3 +86,5 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').f
 jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
 jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
 jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));
+
+jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));

@@ -3,6 +3,8 @@
  * screens set (`EMAIL`, `LOGIN`, `ADD_A_BANK`, …) carry one value; the screen shown tells them apart.
  */
 export const TestId = {
+  // Start-up
+  SPLASH_OVERLAY: 'splash-overlay',
   // Gates
   NO_CONNECTIVITY_CONTAINER: 'no-connectivity-container',
   RETRY_CONNECTION: 'retry-connection',
