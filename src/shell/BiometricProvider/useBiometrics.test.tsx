@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { authInitialState } from '@/core/store';
 import { createTestStore } from '@test/render';
+import { resetServiceTwins, sentryCalls } from '@test/services';
 import { biometricsTwin, type TwinDevice } from '@/core/services/biometrics/biometrics.web';
 import { useBiometrics } from './useBiometrics';
 
@@ -18,7 +18,7 @@ function renderBiometrics(store = createTestStore()) {
 describe('useBiometrics', () => {
   beforeEach(() => {
     biometricsTwin.reset();
-    jest.mocked(Sentry.captureException).mockClear();
+    resetServiceTwins();
   });
 
   const STRONG_FINGERPRINT: TwinDevice = {
@@ -50,10 +50,9 @@ describe('useBiometrics', () => {
 
     await waitFor(() => expect(result.current.biometricsReady).toBe(true));
     expect(result.current.biometricTypes).toEqual([]);
-    expect(Sentry.captureException).toHaveBeenCalledWith(
-      new Error('Biometric service unavailable'),
-      expect.objectContaining({ fingerprint: ['biometrics-error'] }),
-    );
+    expect(sentryCalls.callsOf('captureException')).toEqual([
+      [new Error('Biometric service unavailable'), { fingerprint: ['biometrics-error'] }],
+    ]);
   });
 
   it('reads the user’s choices from the store', async () => {
