@@ -25,7 +25,7 @@ function renderSplash(splashRequired: boolean) {
 
 const overlay = () => screen.queryByTestId(TestId.SPLASH_OVERLAY);
 const logoScale = () => {
-  const [logo] = overlay()!.findAll((node) => node.type === 'Image');
+  const [logo] = overlay()!.findAll((node) => (node.type as unknown) === 'Image');
   const [transform] = flatStyle(logo).transform as { scale: number }[];
   return transform.scale;
 };
@@ -98,7 +98,7 @@ describe('SplashScreenProvider', () => {
 
   it('draws the logo from the boot-splash manifest', () => {
     renderSplash(true);
-    const [logo] = overlay()!.findAll((node) => node.type === 'Image');
+    const [logo] = overlay()!.findAll((node) => (node.type as unknown) === 'Image');
     expect(flatStyle(logo)).toMatchObject({ width: 80, height: 80 });
   });
 });
