@@ -88,3 +88,9 @@ jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp)
 jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));
 
 jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
+
+// Jest has no native animation module: animations run in JavaScript, as in the browser, so that
+// fake timers drive them frame by frame.
+jest.mock('@/shell/animation/nativeDriver', () =>
+  jest.requireActual('@/shell/animation/nativeDriver.web'),
+);
