@@ -92,7 +92,7 @@ function TabItemView({ route, focused, width, navigation }: TabItemProps) {
       testID={tab.testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       {floating ? (
         <IconFloatingContainer
