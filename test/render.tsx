@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -27,9 +29,20 @@ export type ProviderOptions = {
   preloadedState?: Partial<RootState>;
   /** A store built by the test, to share between renders. */
   store?: TestStore;
+  /** The GraphQL client that the tree talks to, such as one from `createTestApolloClient`. */
+  apolloClient?: ApolloClient;
 };
 
-function createWrapper({ newPalette = false, store }: { newPalette?: boolean; store: TestStore }) {
+type WrapperOptions = { newPalette?: boolean; store: TestStore; apolloClient?: ApolloClient };
+
+function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptions) {
+  function WithClient({ children }: { children: ReactNode }) {
+    return apolloClient ? (
+      <ApolloProvider client={apolloClient}>{children}</ApolloProvider>
+    ) : (
+      <>{children}</>
+    );
+  }
   return function AllProviders({ children }: { children: ReactNode }) {
     // A toast in the store shows over the tree, as it does in the app.
     const content = (
@@ -40,15 +53,17 @@ function createWrapper({ newPalette = false, store }: { newPalette?: boolean; st
       </GestureHandlerRootView>
     );
     return (
-      <Provider store={store}>
-        <ThemeProvider>
-          {newPalette ? (
-            <StyledThemeProvider theme={newTheme}>{content}</StyledThemeProvider>
-          ) : (
-            content
-          )}
-        </ThemeProvider>
-      </Provider>
+      <WithClient>
+        <Provider store={store}>
+          <ThemeProvider>
+            {newPalette ? (
+              <StyledThemeProvider theme={newTheme}>{content}</StyledThemeProvider>
+            ) : (
+              content
+            )}
+          </ThemeProvider>
+        </Provider>
+      </WithClient>
     );
   };
 }
@@ -60,8 +75,12 @@ export function renderWithProviders(
     newPalette,
     preloadedState,
     store = createTestStore(preloadedState),
+    apolloClient,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  return { store, ...render(ui, { wrapper: createWrapper({ newPalette, store }), ...options }) };
+  return {
+    store,
+    ...render(ui, { wrapper: createWrapper({ newPalette, store, apolloClient }), ...options }),
+  };
 }
