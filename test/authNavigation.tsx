@@ -29,10 +29,9 @@ function standIn(route: AuthRouteName) {
   };
 }
 
-const STAND_INS = Object.fromEntries(AUTH_ROUTES.map((route) => [route, standIn(route)])) as Record<
-  AuthRouteName,
-  ComponentType
->;
+const STAND_INS = Object.fromEntries(
+  AUTH_ROUTES.map((route) => [route, standIn(route)]),
+) as unknown as Record<AuthRouteName, ComponentType>;
 
 export type AuthRouteEntry = {
   [Route in AuthRouteName]: { name: Route; params?: AuthStackParamList[Route] };
@@ -81,7 +80,7 @@ export async function renderAuthRoutes(
   return {
     ...result,
     navigation,
-    routeNames: () => navigation.getRootState().routes.map((route) => route.name),
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
     currentRoute: () => navigation.getCurrentRoute(),
   };
 }
