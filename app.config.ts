@@ -88,6 +88,9 @@ function servicePlugins(extra: BuildExtra): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/auth',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['react-native-crisp-chat-sdk', { websiteId: extra.CRISP_SDK_KEY }],
+    // iOS hands the Google sign-in back to the app through the reversed client id.
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: extra.GOOGLE_OAUTH_RETURL }],
+    'expo-apple-authentication',
   ];
 }
 
@@ -132,7 +135,22 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-localization', ...servicePlugins(extra)],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-localization',
+      ...servicePlugins(extra),
+      // The boot splash is made from the same manifest and logo that the in-app overlay draws.
+      [
+        'react-native-bootsplash',
+        {
+          logo: './config/res/bootsplash/logo.svg',
+          logoWidth: 80,
+          background: '#f7f8fa',
+          assetsOutput: 'config/res/bootsplash',
+        },
+      ],
+    ],
     extra,
   };
 }

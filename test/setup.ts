@@ -73,8 +73,36 @@ jest.mock('@/core/services/firebase/firebase', () =>
 jest.mock('@/core/services/crisp/crisp', () =>
   jest.requireActual('@/core/services/crisp/crisp.web'),
 );
+// The biometrics twin has no hardware until a test gives it some, and holds each prompt until the
+// test answers it (`biometricsTwin` of its browser module).
+jest.mock('@/core/services/biometrics/biometrics', () =>
+  jest.requireActual('@/core/services/biometrics/biometrics.web'),
+);
 jest.mock('react-native-onesignal', () => require('./mocks/vendors').oneSignal);
 jest.mock('react-native-kochava-tracker', () => require('./mocks/vendors').kochava);
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').firebaseAnalytics);
 jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
 jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
+jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));
+
+jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
+
+// Jest has no native animation module: animations run in JavaScript, as in the browser, so that
+// fake timers drive them frame by frame.
+jest.mock('@/shell/animation/nativeDriver', () =>
+  jest.requireActual('@/shell/animation/nativeDriver.web'),
+);
+
+// Google and Apple sign-in run as their browser twins (scriptable through `@test/services`); the
+// vendor libraries are stand-ins for the tests of our phone modules.
+jest.mock('@/core/services/google-signin/googleSignIn', () =>
+  jest.requireActual('@/core/services/google-signin/googleSignIn.web'),
+);
+jest.mock('@/core/services/apple-auth/appleAuth', () =>
+  jest.requireActual('@/core/services/apple-auth/appleAuth.web'),
+);
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => require('./mocks/vendors').googleSignIn,
+);
+jest.mock('expo-apple-authentication', () => require('./mocks/vendors').appleAuthentication);

@@ -80,3 +80,12 @@ export {
   type NoticeIconKind,
 } from './LeftIconCard';
 export { CheckableCard, type CheckableCardProps, type CheckState } from './CheckableCard';
+export {
+  TextField,
+  getTextFieldBorderColor,
+  getTextFieldBorderWidth,
+  type TextFieldProps,
+} from './TextField';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { PasswordToggleIcon, type PasswordToggleIconProps } from './PasswordToggleIcon';
+export { ClearIcon, type ClearIconProps } from './ClearIcon';

@@ -1,0 +1,6 @@
+export type {
+  AuthStackParamList,
+  AuthRouteName,
+  AuthNavigation,
+  AuthScreenProps,
+} from './authRoutes';

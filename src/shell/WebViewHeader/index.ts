@@ -1,0 +1,5 @@
+export {
+  DEFAULT_WEBVIEW_HEADER_OPTIONS,
+  type WebViewHeaderOptions,
+  type WebViewHeaderState,
+} from './webViewHeaderOptions';
