@@ -1,4 +1,5 @@
 import { boolean, string, ValidationError as SchemaError, type AnyObjectSchema } from 'yup';
+import { isEmailAddress } from './emailPattern';
 
 import {
   isEmailAccepted,
@@ -14,13 +15,6 @@ import {
   ValidationError,
   type ValidationErrorCode,
 } from './validationError';
-
-// TODO(login): use the app's shared e-mail pattern once it lands.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function isWellFormedEmail(value: string): boolean {
-  return EMAIL_PATTERN.test(value);
-}
 
 // Every rule reports its error code as the message; nothing is trimmed before the checks, so
 // blanks count towards the lengths and make an e-mail address malformed.
@@ -40,11 +34,11 @@ export function generateLastNameValidationSchema() {
 export function generateEmailValidationSchema(runValidateEmail: RunValidateEmail) {
   return string()
     .required(ValidationError.REQUIRED)
-    .test('is-well-formed', ValidationError.INVALID, (value) => !value || isWellFormedEmail(value))
+    .test('is-well-formed', ValidationError.INVALID, (value) => !value || isEmailAddress(value))
     .test('is-already-used', ValidationError.ALREADY_USED, (value) =>
       // The server is only asked about an address that passed the local checks: a failed one
       // already has its code.
-      value && isWellFormedEmail(value) ? isEmailAccepted(runValidateEmail, value) : true,
+      value && isEmailAddress(value) ? isEmailAccepted(runValidateEmail, value) : true,
     );
 }
 

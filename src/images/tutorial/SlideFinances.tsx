@@ -7,34 +7,35 @@ import { PhoneFrame } from './PhoneFrame';
 // A ring of three arcs (radius 22), drawn as stroked segments of one circle.
 const RING_RADIUS = 22;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-const RING_PARTS = [
+const RING_SHARES = [
   { share: 0.5, color: ink.teal },
   { share: 0.3, color: ink.accent },
   { share: 0.2, color: ink.blue },
 ] as const;
 
+// Each arc starts where the previous one ends.
+const RING_ARCS = RING_SHARES.map((part, index) => ({
+  color: part.color,
+  length: part.share * RING_LENGTH,
+  offset: -RING_SHARES.slice(0, index).reduce((sum, before) => sum + before.share * RING_LENGTH, 0),
+}));
+
 function Ring({ cx, cy }: { cx: number; cy: number }) {
-  let start = 0;
   return (
     <G rotation={-90} origin={`${cx}, ${cy}`}>
-      {RING_PARTS.map((part) => {
-        const length = part.share * RING_LENGTH;
-        const offset = -start;
-        start += length;
-        return (
-          <Circle
-            key={part.color}
-            cx={cx}
-            cy={cy}
-            r={RING_RADIUS}
-            stroke={part.color}
-            strokeWidth={10}
-            fill="none"
-            strokeDasharray={`${length} ${RING_LENGTH}`}
-            strokeDashoffset={offset}
-          />
-        );
-      })}
+      {RING_ARCS.map((arc) => (
+        <Circle
+          key={arc.color}
+          cx={cx}
+          cy={cy}
+          r={RING_RADIUS}
+          stroke={arc.color}
+          strokeWidth={10}
+          fill="none"
+          strokeDasharray={`${arc.length} ${RING_LENGTH}`}
+          strokeDashoffset={arc.offset}
+        />
+      ))}
     </G>
   );
 }

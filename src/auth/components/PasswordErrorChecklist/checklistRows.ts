@@ -34,7 +34,12 @@ export function getIconByVariant(variant: ChecklistVariant): ChecklistIcon {
   return variant === 'error' ? 'xCircle' : 'checkCircle';
 }
 
-export type ChecklistRow = { text: TranslationKey; variant: ChecklistVariant; icon: ChecklistIcon };
+export type ChecklistRow = {
+  id: 'length' | 'strength';
+  text: TranslationKey;
+  variant: ChecklistVariant;
+  icon: ChecklistIcon;
+};
 
 export type Checklist = {
   testID: typeof TestId.SIGN_UP_PASSWORD_VALID | typeof TestId.SIGN_UP_PASSWORD_ERROR;
@@ -54,11 +59,13 @@ export function buildChecklist(
       statusVariant === 'success' ? TestId.SIGN_UP_PASSWORD_VALID : TestId.SIGN_UP_PASSWORD_ERROR,
     rows: [
       {
+        id: 'length',
         text: 'password_error_too_short',
         variant: lengthVariant,
         icon: getIconByVariant(lengthVariant),
       },
       {
+        id: 'strength',
         text: statusVariant === 'error' ? 'password_error_invalid' : 'password_error_valid',
         variant: statusVariant,
         icon: getIconByVariant(statusVariant),

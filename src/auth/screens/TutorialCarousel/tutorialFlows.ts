@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { FirebaseKeys, type FirebaseKey } from '@/core/analytics';
 import type { TranslationKey } from '@/core/i18n';
+
+import type { TutorialFlow } from '../../types';
 
 import {
   FinancesSlide,
@@ -10,9 +13,6 @@ import {
   OffersSlide,
   ServiceSlide,
 } from './slides';
-
-/** Which tour the tutorial runs: before login, before sign-up, or the whole one from the menu. */
-export type TutorialFlow = 'login' | 'signUp' | 'full';
 
 export type TutorialSlide = { Component: ComponentType; description: TranslationKey };
 
@@ -41,20 +41,24 @@ export const TUTORIAL_SLIDES: Record<TutorialFlow, readonly TutorialSlide[]> = {
   full: [SERVICES, OFFERS, INSIGHTS_SAVINGS, FINANCES, HOME],
 };
 
-type FlowTracking = { stepPrefix: string; skipped: string; completed: string };
+type FlowTracking = { stepPrefix: string; skipped: FirebaseKey; completed: FirebaseKey };
 
 export const TUTORIAL_TRACKING: Record<TutorialFlow, FlowTracking> = {
   login: {
     stepPrefix: 'onboardingLoginStep',
-    skipped: 'onboardingLoginSkipped',
-    completed: 'onboardingLoginCompleted',
+    skipped: FirebaseKeys.onboardingLoginSkipped,
+    completed: FirebaseKeys.onboardingLoginCompleted,
   },
   signUp: {
     stepPrefix: 'onboardingSignupStep',
-    skipped: 'onboardingSignupSkipped',
-    completed: 'onboardingSignupCompleted',
+    skipped: FirebaseKeys.onboardingSignupSkipped,
+    completed: FirebaseKeys.onboardingSignupCompleted,
   },
-  full: { stepPrefix: 'tutorialStep', skipped: 'tutorialSkipped', completed: 'tutorialCompleted' },
+  full: {
+    stepPrefix: 'tutorialStep',
+    skipped: FirebaseKeys.tutorialSkipped,
+    completed: FirebaseKeys.tutorialCompleted,
+  },
 };
 
 export function getTrackingPrefix(flow: TutorialFlow): string {

@@ -1,0 +1,1 @@
+export { ConsentsCheckboxes, type ConsentsCheckboxesProps } from './ConsentsCheckboxes';

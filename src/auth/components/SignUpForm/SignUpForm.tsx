@@ -1,0 +1,236 @@
+import { useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { translate, type TranslationKey } from '@/core/i18n';
+import { Colors, spacing } from '@/core/theme';
+import { useDebounce } from '@/core/utils';
+import { KestrioButton } from '@/ui/KestrioButton';
+import { TestId } from '@/ui/testIds';
+import { TextField } from '@/ui/TextField';
+import { Inter, InterFontWeight } from '@/ui/typography';
+
+import { useSignUpServerChecks } from '../../api/useSignUpServerChecks';
+import { useRuleForm } from '../../hooks/useRuleForm';
+import { ValidationError, type PasswordFieldState } from '../../validation';
+import { ConsentsCheckboxes } from '../ConsentsCheckboxes';
+import { InputOutcome } from '../InputOutcome';
+import { PasswordErrorChecklist } from '../PasswordErrorChecklist';
+
+import {
+  createSignUpSchema,
+  EMPTY_SIGN_UP_FORM,
+  PASSWORD_CHECK_DELAY,
+  type SignUpFormValues,
+} from './signUpFormValues';
+
+export type SignUpFormProps = {
+  onSubmit: (values: SignUpFormValues) => void;
+  loading?: boolean;
+  disabled?: boolean;
+  onGoBackToLogin: () => void;
+  onResetPassword: () => void;
+};
+
+const Fields = styled.View`
+  gap: ${spacing.md}px;
+`;
+
+// A field and the lines under it.
+const FieldGroup = styled.View``;
+
+const AlreadyUsedLinks = styled(Inter)`
+  margin-top: ${spacing.xs}px;
+`;
+
+const SubmitButton = styled(KestrioButton)`
+  margin-top: ${spacing.lg}px;
+`;
+
+function Link({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Inter
+      size="xs"
+      weight={InterFontWeight.MEDIUM}
+      color={Colors.BLUE_600}
+      accessibilityRole="link"
+      text={text}
+      onPress={onPress}
+    />
+  );
+}
+
+/**
+ * The sign-up fields with their rules: the e-mail is checked on leaving it, the password on
+ * leaving it and once typing has rested, everything else on submit.
+ */
+export function SignUpForm({
+  onSubmit,
+  loading = false,
+  disabled = false,
+  onGoBackToLogin,
+  onResetPassword,
+}: SignUpFormProps) {
+  const { runValidateEmail, runValidatePassword, checkingEmail, checkingPassword } =
+    useSignUpServerChecks();
+  const schema = useMemo(
+    () => createSignUpSchema(runValidateEmail, runValidatePassword),
+    [runValidateEmail, runValidatePassword],
+  );
+  const { values, codes, submitting, setValue, clearCode, validateField, submit } = useRuleForm(
+    schema,
+    EMPTY_SIGN_UP_FORM,
+  );
+  const [passwordState, setPasswordState] = useState<PasswordFieldState>('pristine');
+
+  const lastNameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+
+  const checkPassword = () => {
+    setPasswordState('dirty');
+    void validateField('password');
+  };
+  const checkPasswordWhenTypingRests = useDebounce(checkPassword, PASSWORD_CHECK_DELAY);
+
+  const changeText = (name: 'firstName' | 'lastName' | 'email') => (text: string) => {
+    setValue(name, text);
+    clearCode(name);
+  };
+
+  const handleSubmit = () => {
+    setPasswordState('dirty');
+    void submit(onSubmit);
+  };
+
+  const emailCode = codes.email;
+
+  return (
+    <>
+      <Fields>
+        <FieldGroup>
+          <TextField
+            testID={TestId.FIRST_NAME}
+            label={translate('form_name')}
+            placeholder={translate('form_name')}
+            value={values.firstName}
+            hasErrors={Boolean(codes.firstName)}
+            returnKeyType="next"
+            onSubmitEditing={() => lastNameField.current?.focus()}
+            onChangeText={changeText('firstName')}
+          />
+          {codes.firstName ? (
+            <InputOutcome
+              testID={TestId.SIGN_UP_NAME_ERROR}
+              text={translate(`name_error_${codes.firstName}` as TranslationKey)}
+            />
+          ) : null}
+        </FieldGroup>
+        <FieldGroup>
+          <TextField
+            ref={lastNameField}
+            testID={TestId.LAST_NAME}
+            label={translate('form_lastname')}
+            placeholder={translate('form_lastname')}
+            value={values.lastName}
+            hasErrors={Boolean(codes.lastName)}
+            returnKeyType="next"
+            onSubmitEditing={() => emailField.current?.focus()}
+            onChangeText={changeText('lastName')}
+          />
+          {codes.lastName ? (
+            <InputOutcome
+              testID={TestId.SIGN_UP_SURNAME_ERROR}
+              text={translate(`surname_error_${codes.lastName}` as TranslationKey)}
+            />
+          ) : null}
+        </FieldGroup>
+        <FieldGroup>
+          <TextField
+            ref={emailField}
+            testID={TestId.EMAIL}
+            label={translate('form_email')}
+            placeholder={translate('form_email_placeholder')}
+            accessibilityHint={translate('form_email_hint')}
+            value={values.email}
+            hasErrors={Boolean(emailCode)}
+            loading={checkingEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            onChangeText={changeText('email')}
+            onBlur={() => void validateField('email')}
+          />
+          {emailCode === ValidationError.ALREADY_USED ? (
+            <>
+              <InputOutcome
+                testID={TestId.SIGN_UP_MAIL_ERROR}
+                text={translate('email_error_already_used_1')}
+              />
+              <AlreadyUsedLinks size="xs">
+                <Link text={translate('email_error_already_used_2')} onPress={onGoBackToLogin} />
+                {` ${translate('email_error_already_used_3')} `}
+                <Link text={translate('email_error_already_used_4')} onPress={onResetPassword} />
+              </AlreadyUsedLinks>
+            </>
+          ) : emailCode ? (
+            <InputOutcome
+              testID={TestId.SIGN_UP_MAIL_ERROR}
+              text={translate(`email_error_${emailCode}` as TranslationKey)}
+            />
+          ) : null}
+        </FieldGroup>
+        <FieldGroup>
+          <TextField
+            ref={passwordField}
+            testID={TestId.PASSWORD}
+            label={translate('form_password')}
+            placeholder={translate('form_password')}
+            accessibilityLabel={translate('form_password')}
+            value={values.password}
+            hasErrors={Boolean(codes.password)}
+            loading={checkingPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={(text) => {
+              // The checklist keeps its last verdict until the password is checked again.
+              setValue('password', text);
+              checkPasswordWhenTypingRests();
+            }}
+            onFocus={() => setPasswordState((state) => (state === 'pristine' ? 'touched' : state))}
+            onBlur={checkPassword}
+          />
+          <PasswordErrorChecklist error={codes.password} state={passwordState} />
+        </FieldGroup>
+        <ConsentsCheckboxes
+          tosConsent={values.tosConsent}
+          privacyConsent={values.privacyConsent}
+          marketingConsent={values.marketingConsent}
+          tosError={codes.tosConsent}
+          privacyError={codes.privacyConsent}
+          onTosConsentToggle={(value) => {
+            setValue('tosConsent', value);
+            clearCode('tosConsent');
+          }}
+          onPrivacyConsentToggle={(value) => {
+            setValue('privacyConsent', value);
+            clearCode('privacyConsent');
+          }}
+          onMarketingConsentToggle={(value) => setValue('marketingConsent', value)}
+        />
+      </Fields>
+      <SubmitButton
+        testID={TestId.SIGN_UP}
+        title={translate('sign_up')}
+        accessibilityRole="button"
+        loading={loading}
+        // Also while the checks before sending run, so one press never sends two sign-ups.
+        disabled={disabled || submitting}
+        onPress={handleSubmit}
+      />
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+export { SocialSignUpForm, type SocialSignUpFormProps } from './SocialSignUpForm';
+export {
+  EMPTY_SOCIAL_SIGN_UP_FORM,
+  socialSignUpSchema,
+  type SocialSignUpFormValues,
+} from './socialSignUpValues';

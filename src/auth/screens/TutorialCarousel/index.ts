@@ -1,0 +1,1 @@
+export { TutorialCarousel } from './TutorialCarousel';
