@@ -1,4 +1,4 @@
-import { createApolloClient } from '@/api/client';
+import { createApolloClient } from '@/api/client/createApolloClient';
 import { API_SERVER_URL } from '@/core/config';
 import type { TestStore } from './render';
 

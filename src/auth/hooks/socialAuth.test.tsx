@@ -34,14 +34,14 @@ function renderWithApi<T>(hook: () => T, handlers: Record<string, FakeHandler>) 
 }
 
 describe('loginWithGoogle', () => {
-  it.each<[string, FakeHandler, string]>([
-    ['tokens', answer('loginGoogle', payload), 'login-ok'],
-    ['HTTP 401 (no account for the identity)', fails(401), 'signup-needed'],
-    ['HTTP 500', fails(500), 'server-error'],
-    ['HTTP 403', fails(403), 'server-error'],
-    ['a payload without access token', answer('loginGoogle', noToken), 'server-error'],
-    ['no answer at all', unreachable, 'server-error'],
-  ])('ends with %s as "%s"', async (_, handler, type) => {
+  it.each<[string, string, FakeHandler]>([
+    ['tokens', 'login-ok', answer('loginGoogle', payload)],
+    ['HTTP 401 (no account for the identity)', 'signup-needed', fails(401)],
+    ['HTTP 500', 'server-error', fails(500)],
+    ['HTTP 403', 'server-error', fails(403)],
+    ['a payload without access token', 'server-error', answer('loginGoogle', noToken)],
+    ['no answer at all', 'server-error', unreachable],
+  ])('ends with %s as "%s"', async (_, type, handler) => {
     const { result, requests } = renderWithApi(useGoogleAuth, { LoginGoogle: handler });
 
     let outcome: unknown;
@@ -99,13 +99,13 @@ describe('signupWithGoogle', () => {
 });
 
 describe('loginWithApple', () => {
-  it.each<[string, FakeHandler, string]>([
-    ['tokens', answer('loginApple', payload), 'login-ok'],
-    ['HTTP 401', fails(401), 'signup-needed'],
-    ['HTTP 500', fails(500), 'signup-needed'],
-    ['no answer at all', unreachable, 'signup-needed'],
-    ['a payload without access token', answer('loginApple', noToken), 'server-error'],
-  ])('ends with %s as "%s"', async (_, handler, type) => {
+  it.each<[string, string, FakeHandler]>([
+    ['tokens', 'login-ok', answer('loginApple', payload)],
+    ['HTTP 401', 'signup-needed', fails(401)],
+    ['HTTP 500', 'signup-needed', fails(500)],
+    ['no answer at all', 'signup-needed', unreachable],
+    ['a payload without access token', 'server-error', answer('loginApple', noToken)],
+  ])('ends with %s as "%s"', async (_, type, handler) => {
     const { result, requests } = renderWithApi(useAppleAuth, { LoginApple: handler });
     let outcome: unknown;
     await act(async () => {
@@ -118,11 +118,11 @@ describe('loginWithApple', () => {
 
 describe('signupWithApple', () => {
   it.each([
-    ['tokens', payload, 'signup-ok'],
+    ['tokens', 'signup-ok', payload],
     // A payload without an access token is no account to sign in with.
-    ['a payload without access token', noToken, 'server-error'],
-    ['no payload', null, 'server-error'],
-  ])('ends with %s as "%s"', async (_, answered, type) => {
+    ['a payload without access token', 'server-error', noToken],
+    ['no payload', 'server-error', null],
+  ])('ends with %s as "%s"', async (_, type, answered) => {
     const { result, requests } = renderWithApi(useAppleAuth, {
       SignupApple: answer('signupApple', answered),
     });
