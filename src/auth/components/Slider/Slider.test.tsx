@@ -52,16 +52,16 @@ const nextButton = () => screen.getByTestId(TestId.FINISH_ONBOARDING);
 
 describe('computeScrollStep', () => {
   it.each`
-    offset          | step
-    ${0}            | ${0}
-    ${374}          | ${0}
-    ${375}          | ${1}
-    ${750}          | ${1}
-    ${1124.9}       | ${1}
-    ${1125}         | ${2}
-    ${2250}         | ${2}
-    ${3000}         | ${2}
-    ${-200}         | ${0}
+    offset    | step
+    ${0}      | ${0}
+    ${374}    | ${0}
+    ${375}    | ${1}
+    ${750}    | ${1}
+    ${1124.9} | ${1}
+    ${1125}   | ${2}
+    ${2250}   | ${2}
+    ${3000}   | ${2}
+    ${-200}   | ${0}
   `('offset $offset of 750-point pages over 3 slides is step $step', ({ offset, step }) => {
     expect(computeScrollStep(offset, PAGE, 2)).toBe(step);
   });

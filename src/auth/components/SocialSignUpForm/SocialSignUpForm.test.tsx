@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { TestId } from '@/ui/testIds';
 import { renderWithProviders } from '@test/render';
@@ -26,8 +27,7 @@ async function save() {
   });
 }
 
-const fieldValues = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'TextInput').map((input) => input.props.value);
+const fieldValues = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.value);
 
 describe('SocialSignUpForm', () => {
   it('starts from the provider data and shows the e-mail read-only after the names', () => {

@@ -1,0 +1,1 @@
+export { NoDataSoldNotice } from './NoDataSoldNotice';

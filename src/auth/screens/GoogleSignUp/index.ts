@@ -1,0 +1,1 @@
+export { GoogleSignUp } from './GoogleSignUp';

@@ -1,0 +1,176 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { FirebaseKeys, trackEvent } from '@/core/analytics';
+import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
+import { translate } from '@/core/i18n';
+import { Colors, spacing } from '@/core/theme';
+import {
+  Divider,
+  Inter,
+  InterFontWeight,
+  KestrioLogo,
+  KeyboardAvoidingContainer,
+  Rubik,
+  RubikFontWeight,
+  SvgIcon,
+  TestId,
+} from '@/ui';
+
+import { signupMutation } from '../../api/signUpDocuments';
+import {
+  GoogleAuthButton,
+  type GoogleAuthFailureCode,
+  type GoogleUserInfoWithToken,
+} from '../../components/GoogleAuthButton';
+import { buildSignupInput, SignUpForm, type SignUpFormValues } from '../../components/SignUpForm';
+import { useGoogleAuth } from '../../hooks/useGoogleAuth';
+import { useGoogleAuthFailure } from '../../hooks/useGoogleAuthFailure';
+import { useMultiLoading } from '../../hooks/useMultiLoading';
+import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
+import type { AuthNavigation } from '../../navigation';
+import { AuthLoadingKey } from '../../types';
+import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
+
+const Screen = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${Colors.WHITE};
+`;
+
+const Content = styled.ScrollView.attrs({
+  showsVerticalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: { padding: spacing.md, paddingBottom: spacing.xl },
+})``;
+
+const Header = styled.View`
+  align-items: center;
+  gap: ${spacing.md}px;
+  margin-bottom: ${spacing.lg}px;
+`;
+
+const Title = styled(Rubik)`
+  text-align: center;
+`;
+
+const Separator = styled(Divider)`
+  margin: ${spacing.lg}px 0;
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  gap: ${spacing.xs}px;
+  margin-top: ${spacing.lg}px;
+`;
+
+/** Where a new user creates an account with e-mail and password, or continues with Google. */
+export function SignUp() {
+  const navigation = useNavigation<AuthNavigation>();
+  const { loading, busy, startLoading, endLoading } = useMultiLoading();
+  const proceedWithAuthFlow = useProceedWithAuthFlow();
+  const { loginWithGoogle } = useGoogleAuth();
+  const reportGoogleAuthFailure = useGoogleAuthFailure();
+  const [signup] = useMutation(signupMutation);
+
+  const onSignUpPress = async (values: SignUpFormValues) => {
+    startLoading(AuthLoadingKey.SIGNUP);
+    Keyboard.dismiss();
+    try {
+      const { data } = await signup({ variables: { input: buildSignupInput(values) } });
+      if (data?.signup?.accessToken) {
+        const token = obtainTokenFromResponse(data);
+        trackEvent(FirebaseKeys.signupSuccess);
+        await proceedWithAuthFlow(token);
+      }
+    } catch {
+      // The client's error links have told the user; the form keeps the values for a new try.
+    } finally {
+      endLoading();
+    }
+  };
+
+  const onGoBackToLogin = () => {
+    startLoading(AuthLoadingKey.GENERIC);
+    Keyboard.dismiss();
+    navigation.replace('login');
+    endLoading();
+  };
+
+  const onResetPassword = () => {
+    startLoading(AuthLoadingKey.GENERIC);
+    Keyboard.dismiss();
+    navigation.navigate('recoverPassword', {
+      url: RECOVER_PASSWORD_URL,
+      utm: UTM_PASSWORD_RECOVERY,
+    });
+    endLoading();
+  };
+
+  const onGoogleAuthenticationRequested = () => startLoading(AuthLoadingKey.GOOGLE_LOGIN);
+
+  const onGoogleAuthenticationCompleted = async (userInfo: GoogleUserInfoWithToken) => {
+    const result = await loginWithGoogle(userInfo.idToken);
+    if (result.type === 'login-ok') {
+      await proceedWithAuthFlow(obtainTokenFromResponse(result));
+    } else if (result.type === 'signup-needed') {
+      navigation.navigate('googleSignUp', { userInfo });
+    }
+    endLoading();
+  };
+
+  const onGoogleAuthenticationFailed = (code: GoogleAuthFailureCode, error?: unknown) => {
+    reportGoogleAuthFailure(code, error);
+    endLoading();
+  };
+
+  return (
+    <KeyboardAvoidingContainer>
+      <Screen>
+        <Content testID={TestId.SIGN_UP_SCROLLVIEW}>
+          <Header>
+            <KestrioLogo />
+            <Title size="xl" weight={RubikFontWeight.BOLD} text={translate('sign_up_to_kestrio')} />
+          </Header>
+          <GoogleAuthButton
+            loading={loading === AuthLoadingKey.GOOGLE_LOGIN}
+            disabled={busy}
+            onAuthenticationRequested={onGoogleAuthenticationRequested}
+            onAuthenticationCompleted={onGoogleAuthenticationCompleted}
+            onAuthenticationFailed={onGoogleAuthenticationFailed}
+          />
+          {/* The Apple button has no place in this build. */}
+          <Separator text={translate('or')} />
+          <SignUpForm
+            loading={loading === AuthLoadingKey.SIGNUP}
+            disabled={busy}
+            onSubmit={onSignUpPress}
+            onGoBackToLogin={onGoBackToLogin}
+            onResetPassword={onResetPassword}
+          />
+          <Row>
+            <SvgIcon name="lock" width={16} height={16} color={Colors.TEAL_600} />
+            <Inter size="xs" color={Colors.TEAL_500} text={translate('no_data_sold_to_others')} />
+          </Row>
+          <Row>
+            <Inter size="sm" text={translate('already_have_account')} />
+            <Inter
+              size="sm"
+              weight={InterFontWeight.SEMIBOLD}
+              color={Colors.BLUE_600}
+              testID={TestId.LOGIN}
+              accessibilityRole="button"
+              disabled={busy}
+              text={translate('login')}
+              onPress={busy ? undefined : onGoBackToLogin}
+            />
+          </Row>
+        </Content>
+      </Screen>
+    </KeyboardAvoidingContainer>
+  );
+}
