@@ -1,0 +1,1 @@
+export { navigationLinking } from './navigationLinking';
