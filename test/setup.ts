@@ -48,3 +48,8 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./mocks/linking').Linking,
+}));
