@@ -3,7 +3,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      ['babel-plugin-styled-components', { displayName: true, fileName: false, ssr: false }],
+      ['babel-plugin-styled-components', { displayName: true, fileName: true, ssr: false }],
     ],
   };
 };

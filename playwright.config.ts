@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
+import { API_PORT, demoApiUrl, SITE_PORT } from './e2e/support/demoApi';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
 
@@ -31,11 +32,22 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node scripts/serve.mjs dist`,
-    env: { PORT: String(WEB_PORT) },
-    url: `http://127.0.0.1:${WEB_PORT}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      // The demo API in test mode; the web build was pointed at it by e2e/run.mjs.
+      command: 'node --import tsx server/index.ts --test',
+      env: { API_PORT: String(API_PORT), SITE_PORT: String(SITE_PORT) },
+      url: `${demoApiUrl}/generate_204`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/serve.mjs dist`,
+      env: { PORT: String(WEB_PORT) },
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

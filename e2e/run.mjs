@@ -1,8 +1,13 @@
-// Builds the web app once, then runs the browser tests against it.
+// Builds the web app once, pointed at the demo API, then runs the browser
+// tests against it (playwright.config.ts starts the demo API in test mode).
 import { spawnSync } from 'node:child_process';
 
+import { demoApiBuildEnv } from '../scripts/demoApi.mjs';
+
+const env = demoApiBuildEnv();
+
 function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

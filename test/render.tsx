@@ -1,12 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { rootReducer, type RootState } from '@/core/store';
 import { newTheme, ThemeProvider } from '@/core/theme';
+import { ToastProvider } from '@/ui/ToastProvider';
 
 /**
  * The app's reducer without the device storage: what one test dispatches is
@@ -29,15 +31,21 @@ export type ProviderOptions = {
 
 function createWrapper({ newPalette = false, store }: { newPalette?: boolean; store: TestStore }) {
   return function AllProviders({ children }: { children: ReactNode }) {
+    // A toast in the store shows over the tree, as it does in the app.
+    const content = (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <ToastProvider>{children}</ToastProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
     return (
       <Provider store={store}>
         <ThemeProvider>
           {newPalette ? (
-            <StyledThemeProvider theme={newTheme}>
-              <SafeAreaProvider>{children}</SafeAreaProvider>
-            </StyledThemeProvider>
+            <StyledThemeProvider theme={newTheme}>{content}</StyledThemeProvider>
           ) : (
-            <SafeAreaProvider>{children}</SafeAreaProvider>
+            content
           )}
         </ThemeProvider>
       </Provider>

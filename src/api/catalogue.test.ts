@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import {
   type DocumentNode,
@@ -212,6 +215,17 @@ describe('operation catalogue', () => {
   it('covers the 27 operations, each once', () => {
     expect(expected.map(([name]) => name).sort()).toEqual(Object.keys(operationTexts).sort());
     expect(new Set(Object.values(operationTexts)).size).toBe(27);
+  });
+
+  it('holds no key beyond the 27 texts', () => {
+    // A feature that wrote its own copy of a text, one blank off, would add a
+    // 28th key that no other module finds; feature modules use operationTexts.
+    const generated = readFileSync(join(__dirname, 'gql', 'gql.ts'), 'utf8');
+    const table = generated.slice(generated.indexOf('const documents'));
+    const keys = [...table.slice(0, table.indexOf('};')).matchAll(/^ {4}"(.*)": types\.\w+,$/gm)];
+    expect(keys.map(([, key]) => JSON.parse(`"${key}"`)).sort()).toEqual(
+      Object.values(operationTexts).sort(),
+    );
   });
 
   it.each(expected)(

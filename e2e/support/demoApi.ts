@@ -1,0 +1,17 @@
+import { demoControl } from '../../server/controlClient';
+import demoLogin from '../../server/demoLogin.json';
+
+// The demo API that playwright.config.ts starts in test mode for the browser
+// tests, with the same ports that e2e/run.mjs built the web app against.
+
+export const API_PORT = Number(process.env.API_PORT || 4000);
+export const SITE_PORT = Number(process.env.SITE_PORT || API_PORT + 1);
+
+export const demoApiUrl = `http://127.0.0.1:${API_PORT}`;
+export const demoSiteUrl = `http://127.0.0.1:${SITE_PORT}`;
+export const demoGraphqlUrl = `${demoApiUrl}/v2/graphql`;
+
+/** The control surface: reset, failures, latency, request log, settings. */
+export const demoApi = demoControl(demoApiUrl);
+
+export const DEMO_LOGIN: { email: string; password: string } = demoLogin;

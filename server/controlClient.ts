@@ -1,0 +1,56 @@
+// A small client of the demo API's control surface (test mode), for Jest and
+// Playwright tests that run the server in another process. In-process tests
+// can also reach `DemoServer.store` and `DemoServer.controls` directly.
+import type { FailureRule, LatencyRule, LoggedRequest } from './http/control';
+import type { DemoSettings } from './data/store';
+
+export type FailureRequest = {
+  /** A GraphQL operation name, e.g. "Account"; or give `path`. */
+  operation?: string;
+  /** A path of the API origin, e.g. "/generate_204". */
+  path?: string;
+  status: number;
+  /** How many of the next matching requests fail (1 when not given). */
+  count?: number;
+  /** The answer's body: JSON, a text, or null for none. Default: a GraphQL `errors` body. */
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+export function demoControl(apiUrl: string) {
+  async function call<T>(method: string, route: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${apiUrl}/__control${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as T & { error?: string };
+    if (!response.ok)
+      throw new Error(`control ${method} ${route}: ${response.status} ${answer.error}`);
+    return answer;
+  }
+
+  return {
+    reset: () => call<{ reset: true }>('POST', '/reset', {}),
+    expireTokens: (options: { refreshTokens?: boolean } = {}) =>
+      call<{ expired: number }>('POST', '/expire-tokens', options),
+    failNext: async (rule: FailureRequest) =>
+      (await call<{ failure: FailureRule }>('POST', '/failures', rule)).failure,
+    clearFailures: () => call('DELETE', '/failures'),
+    setLatency: async (ms: number, operation?: string) =>
+      (await call<{ latency: LatencyRule[] }>('POST', '/latency', { ms, operation })).latency,
+    clearLatency: () => call('DELETE', '/latency'),
+    requests: async (filter: { operation?: string; path?: string } = {}) => {
+      const query = new URLSearchParams(filter as Record<string, string>).toString();
+      return (
+        await call<{ requests: LoggedRequest[] }>('GET', `/requests${query ? `?${query}` : ''}`)
+      ).requests;
+    },
+    clearRequests: () => call('DELETE', '/requests'),
+    settings: async (changes?: Partial<DemoSettings>) =>
+      (await call<{ settings: DemoSettings }>(changes ? 'POST' : 'GET', '/settings', changes))
+        .settings,
+  };
+}
+
+export type DemoControl = ReturnType<typeof demoControl>;

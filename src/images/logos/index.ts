@@ -1,0 +1,3 @@
+import kestrio_colored from './kestrio_colored.png';
+
+export { kestrio_colored };

@@ -1,0 +1,1 @@
+export { ActionHeader, type ActionHeaderProps } from './ActionHeader';

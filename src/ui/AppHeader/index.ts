@@ -1,0 +1,1 @@
+export { AppHeader, type AppHeaderProps, type AppHeaderVariant } from './AppHeader';

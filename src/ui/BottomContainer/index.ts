@@ -1,0 +1,1 @@
+export { BottomContainer, type BottomContainerProps } from './BottomContainer';

@@ -1,0 +1,3 @@
+export { FontsGate } from './FontsGate';
+export { useAppFonts } from './useAppFonts';
+export { appFonts } from './appFonts';

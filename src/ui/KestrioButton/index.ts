@@ -1,0 +1,2 @@
+export { KestrioButton, type KestrioButtonProps } from './KestrioButton';
+export type { ButtonSize, ButtonVariant } from './buttonColors';

@@ -1,0 +1,1 @@
+export { KestrioLogo } from './KestrioLogo';

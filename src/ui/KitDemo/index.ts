@@ -1,0 +1,3 @@
+export { KitDemo } from './KitDemo';
+export { kitDemoRequested } from './kitDemoRequested';
+export { KitDemoId } from './kitDemoIds';

@@ -1,0 +1,2 @@
+/** Phones never show the UI-kit demo page. */
+export const kitDemoRequested = false;

@@ -1,0 +1,1 @@
+export { SizeAwareView, type SizeAwareViewProps } from './SizeAwareView';

@@ -1,0 +1,1 @@
+export { StyledButton, type StyledButtonProps } from './StyledButton';

@@ -1,0 +1,1 @@
+export { StyledPressable, type StyledPressableProps } from './StyledPressable';

@@ -1,0 +1,1 @@
+export { TabContainer } from './TabContainer';

@@ -1,0 +1,1 @@
+export { VisualField, type VisualFieldProps } from './VisualField';

@@ -1,0 +1,1 @@
+export { Inter, type InterProps } from './Inter';

@@ -1,0 +1,1 @@
+export { Rubik, type RubikProps } from './Rubik';
