@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { BuildConfig } from '@/core/config';
+import { sentryCalls } from '@test/services';
 
 import { resolveLinkPath, toLinkPath } from './linkResolution';
 import { LinkingReport, getValidDeepLinkToHandle } from './linkValidation';
@@ -11,7 +11,7 @@ const APP_LINK = `https://${BuildConfig.APP_LINK_HOST}/open-app?destination=`;
 const UTM = 'utm_source=newsletter&utm_medium=email&utm_campaign=spring';
 
 function reports() {
-  return jest.mocked(Sentry.captureException).mock.calls.map(([error, context]) => ({
+  return sentryCalls.callsOf('captureException').map(([error, context]) => ({
     message: (error as Error).message,
     ...(context as object),
   }));
@@ -24,7 +24,7 @@ function opened(link: string) {
   return route && { name: route.name, params: route.params };
 }
 
-beforeEach(() => jest.mocked(Sentry.captureException).mockClear());
+beforeEach(() => sentryCalls.clear());
 
 describe('getValidDeepLinkToHandle', () => {
   it.each([undefined, null, '', '   ', '\n\t '])('ignores %j without a report', (url) => {

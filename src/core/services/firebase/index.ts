@@ -1,0 +1,2 @@
+export { signInAnonymously, logEvent } from './firebase';
+export type { AnalyticsParams } from './firebase.types';
