@@ -15,7 +15,10 @@ import { getPushNotificationDeepLink } from '@/shell/linking/pushLinks';
 import { getInitialLink, subscribeToLinks } from '@/shell/linking/systemLinks';
 
 import { installLinkTestHook } from './linkTestHook';
-import { linkToPark, type LinkingRedirect } from './linkingRedirect';
+import { linkToPark } from './linkToPark';
+
+/** The one parked link: an invalid one, or a deep link to run, maybe meant for one user only. */
+export type LinkingRedirect = { error: true } | { error: false; link: string; owner?: string };
 
 export type LinkingRedirectorContextValue = {
   /** The parked link, absent when nothing is parked. */

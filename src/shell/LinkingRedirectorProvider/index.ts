@@ -1,7 +1,8 @@
 export {
   LinkingRedirectorProvider,
   useLinkingRedirectorContext,
+  type LinkingRedirect,
   type LinkingRedirectorContextValue,
 } from './LinkingRedirectorProvider';
-export { hasLinkToManage, type LinkingRedirect } from './linkingRedirect';
+export { hasLinkToManage } from './hasLinkToManage';
 export { useLinkingHandler, LinkingPopupRoute, LinkingFailure } from './useLinkingHandler';

@@ -4,7 +4,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectUserId } from '@/core/store';
@@ -17,10 +16,11 @@ import {
 } from '@/shell/linking/linkResolution';
 import { redactLinkForReport, reportInvalidLinking } from '@/shell/linking/linkReports';
 import { DeepLink } from '@/shell/linking/linkTables';
+import { runAfterInteractions } from '@/shell/scheduling';
+import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
 
-import { useLinkingRedirectorContext } from './LinkingRedirectorProvider';
-import { hasLinkToManage, type LinkingRedirect } from './linkingRedirect';
-import { TAB_NAMES } from './tabNames';
+import { hasLinkToManage } from './hasLinkToManage';
+import { useLinkingRedirectorContext, type LinkingRedirect } from './LinkingRedirectorProvider';
 
 export const LinkingPopupRoute = {
   UNHANDLED: 'unhandledLinking',
@@ -38,11 +38,11 @@ type LinkNavigation = NavigationContainerRef<ParamListBase>;
 /** Runs the step once running interactions and animations are over, at the next frame. */
 function executeAfterInteractions(step: () => void): () => void {
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-  const task = InteractionManager.runAfterInteractions(() => {
+  const cancelScheduled = runAfterInteractions(() => {
     frame = requestAnimationFrame(step);
   });
   return () => {
-    task.cancel();
+    cancelScheduled();
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
 }

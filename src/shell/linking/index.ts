@@ -1,4 +1,5 @@
-export { AppLink, DeepLink, LINKED_ROUTE_NAMES, navigationLinking } from './linkTables';
+export { AppLink, DeepLink, LINKED_ROUTE_NAMES } from './linkTables';
+export { navigationLinking, type LinkedRoutesParamList } from './navigationLinking';
 export type { AppLinkDestination } from './linkTables';
 export { hasStringValue } from './hasStringValue';
 export {

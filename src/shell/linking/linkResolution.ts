@@ -8,7 +8,8 @@ import {
 } from '@react-navigation/native';
 
 import { hasStringValue } from './hasStringValue';
-import { DeepLink, navigationLinking } from './linkTables';
+import { DeepLink } from './linkTables';
+import { navigationLinking } from './navigationLinking';
 
 export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 export type LinkAction = NonNullable<ReturnType<typeof getActionFromState>>;

@@ -1,6 +1,7 @@
 import { createAppConfig } from '../../../app.config';
 import { getCurrentPath, getLinkAction, resolveLinkPath, toLinkPath } from './linkResolution';
-import { AppLink, DeepLink, navigationLinking } from './linkTables';
+import { AppLink, DeepLink } from './linkTables';
+import { navigationLinking } from './navigationLinking';
 
 describe('the link tables', () => {
   it('spell every full link from the scheme and its path', () => {

@@ -1,5 +1,3 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
-
 import { BuildConfig } from '@/core/config';
 
 const schema = `${BuildConfig.DEEP_LINK_SCHEMA}://`;
@@ -58,55 +56,6 @@ export const AppLink = Object.freeze({
     [destinations.webview]: DeepLink.routes.webview,
   } satisfies Record<AppLinkDestination, string>),
 });
-
-/**
- * The navigator's link configuration. Its own link handling stays off: links reach navigation only
- * through the app's parking and validation, and the browser's address bar never mirrors the
- * navigation (route parameters can carry page addresses). The `url` of the web view needs no parser
- * of its own: the query is decoded once when a path becomes a state and encoded once the other way,
- * and a second decoding would corrupt addresses that carry "%20" or "%2F".
- */
-type LinkParams = Record<string, string> | undefined;
-
-/** The routes a link can lead to, with the text parameters a link's query gives them. */
-export type LinkedRoutesParamList = {
-  tabs: NavigatorScreenParams<{
-    homeTab: undefined;
-    insightsTab: LinkParams;
-    servicesTab: LinkParams;
-    yourFinancesTab: LinkParams;
-    menuTab: undefined;
-  }>;
-  accounts: LinkParams;
-  webview: LinkParams;
-  bankAccountConnection: LinkParams;
-  bankAccountReconnection: LinkParams;
-};
-
-export const navigationLinking: LinkingOptions<LinkedRoutesParamList> & {
-  config: NonNullable<LinkingOptions<LinkedRoutesParamList>['config']>;
-} = {
-  enabled: false,
-  prefixes: [DeepLink.schema, AppLink.address],
-  getInitialURL: () => null,
-  subscribe: () => () => undefined,
-  config: {
-    screens: {
-      tabs: {
-        path: screens.app,
-        screens: {
-          servicesTab: screens.servicesTab,
-          insightsTab: screens.insightsTab,
-          yourFinancesTab: screens.yourFinancesTab,
-        },
-      },
-      accounts: screens.accounts,
-      webview: screens.webview,
-      bankAccountConnection: screens.bankAccountConnection,
-      bankAccountReconnection: screens.bankAccountReconnection,
-    },
-  },
-};
 
 /** Every route a link can lead to, nested tabs included. */
 export const LINKED_ROUTE_NAMES: readonly string[] = [
