@@ -132,7 +132,22 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-localization', ...servicePlugins(extra)],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-localization',
+      ...servicePlugins(extra),
+      // The boot splash is made from the same manifest and logo that the in-app overlay draws.
+      [
+        'react-native-bootsplash',
+        {
+          logo: './config/res/bootsplash/logo.svg',
+          logoWidth: 80,
+          background: '#f7f8fa',
+          assetsOutput: 'config/res/bootsplash',
+        },
+      ],
+    ],
     extra,
   };
 }

@@ -79,6 +79,14 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').f
 jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
 jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
 
+jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
+
+// Jest has no native animation module: animations run in JavaScript, as in the browser, so that
+// fake timers drive them frame by frame.
+jest.mock('@/shell/animation/nativeDriver', () =>
+  jest.requireActual('@/shell/animation/nativeDriver.web'),
+);
+
 jest.mock('react-native/Libraries/Linking/Linking', () => ({
   __esModule: true,
   default: require('./mocks/linking').Linking,

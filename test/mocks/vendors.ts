@@ -35,7 +35,10 @@ export const kochava = {
   },
 };
 
-const analytics = { logEvent: jest.fn(async () => undefined) };
+const analytics = {
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+};
 export const firebaseAnalytics = { getAnalytics: jest.fn(() => analytics) };
 
 const auth = {};

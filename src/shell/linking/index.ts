@@ -1,5 +1,5 @@
 export { AppLink, DeepLink, LINKED_ROUTE_NAMES } from './linkTables';
-export { navigationLinking, type LinkedRoutesParamList } from './navigationLinking';
+export { navigationLinking } from './navigationLinking';
 export type { AppLinkDestination } from './linkTables';
 export { hasStringValue } from './hasStringValue';
 export {

@@ -9,7 +9,7 @@ import {
 
 import { hasStringValue } from './hasStringValue';
 import { DeepLink } from './linkTables';
-import { navigationLinking } from './navigationLinking';
+import { linkingConfig } from './navigationLinking';
 
 export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 export type LinkAction = NonNullable<ReturnType<typeof getActionFromState>>;
@@ -22,7 +22,7 @@ export function toLinkPath(link: string): string {
 /** The navigation state a path resolves to with the app's link table, or undefined. */
 export function resolveLinkPath(path: string): LinkState | undefined {
   try {
-    return getStateFromPath(path, navigationLinking.config) ?? undefined;
+    return getStateFromPath(path, linkingConfig) ?? undefined;
   } catch {
     return undefined;
   }
@@ -31,7 +31,7 @@ export function resolveLinkPath(path: string): LinkState | undefined {
 /** The navigate action for a resolved state, or undefined. */
 export function getLinkAction(state: LinkState): LinkAction | undefined {
   try {
-    return getActionFromState(state, navigationLinking.config) ?? undefined;
+    return getActionFromState(state, linkingConfig) ?? undefined;
   } catch {
     return undefined;
   }
@@ -42,7 +42,7 @@ export function getCurrentPath(
   state: NavigationState | PartialState<NavigationState>,
 ): string | undefined {
   try {
-    return getPathFromState(state, navigationLinking.config);
+    return getPathFromState(state, linkingConfig);
   } catch {
     return undefined;
   }

@@ -22,3 +22,12 @@ export function logEvent(name: string, params?: AnalyticsParams): Promise<void> 
     return Promise.reject(error);
   }
 }
+
+/** Completes when the screen view is logged; a refusal comes back as a failed completion. */
+export function logScreenView(screenName: string, screenClass: string): Promise<void> {
+  try {
+    return getAnalytics().logScreenView({ screen_name: screenName, screen_class: screenClass });
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}

@@ -13,3 +13,7 @@ export function logEvent(name: string, params?: AnalyticsParams): Promise<void> 
     ? firebaseCalls.recordAsync('logEvent', undefined, name)
     : firebaseCalls.recordAsync('logEvent', undefined, name, params);
 }
+
+export function logScreenView(screenName: string, screenClass: string): Promise<void> {
+  return firebaseCalls.recordAsync('logScreenView', undefined, screenName, screenClass);
+}

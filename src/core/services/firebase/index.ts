@@ -1,2 +1,2 @@
-export { signInAnonymously, logEvent } from './firebase';
+export { signInAnonymously, logEvent, logScreenView } from './firebase';
 export type { AnalyticsParams } from './firebase.types';
