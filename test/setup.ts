@@ -86,3 +86,8 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
 jest.mock('@/shell/animation/nativeDriver', () =>
   jest.requireActual('@/shell/animation/nativeDriver.web'),
 );
+
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./mocks/linking').Linking,
+}));
