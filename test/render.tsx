@@ -11,6 +11,8 @@ import { createApolloClient } from '@/api/client/createApolloClient';
 import { API_SERVER_URL } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { newTheme, ThemeProvider } from '@/core/theme';
+import { LinkingRedirectorProvider } from '@/shell/LinkingRedirectorProvider';
+import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { ToastProvider } from '@/ui/ToastProvider';
 
 import { createTestStore, type TestStore } from './store';
@@ -31,11 +33,29 @@ export type ProviderOptions = {
    * link in place of HTTP (for instance a MockLink of `@apollo/client/testing`).
    */
   apolloLink?: ApolloLink;
+  /**
+   * Mount the app's link provider (on by default). Tests that mount their own provider, to drive
+   * its sources, turn it off so that only one provider listens.
+   */
+  withLinkProvider?: boolean;
 };
 
-type WrapperOptions = { newPalette?: boolean; store: TestStore; apolloClient?: ApolloClient };
+// Screens may opt out of the privacy cover and park or run links; under test nothing is covered.
+const ignoreHideContent = () => undefined;
 
-function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptions) {
+type WrapperOptions = {
+  newPalette?: boolean;
+  store: TestStore;
+  apolloClient?: ApolloClient;
+  withLinkProvider?: boolean;
+};
+
+function createWrapper({
+  newPalette = false,
+  store,
+  apolloClient,
+  withLinkProvider = true,
+}: WrapperOptions) {
   function WithClient({ children }: { children: ReactNode }) {
     return apolloClient ? (
       <ApolloProvider client={apolloClient}>{children}</ApolloProvider>
@@ -48,7 +68,15 @@ function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptio
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <ToastProvider>{children}</ToastProvider>
+          <ToastProvider>
+            <SensibleDataProvider setHideContent={ignoreHideContent}>
+              {withLinkProvider ? (
+                <LinkingRedirectorProvider>{children}</LinkingRedirectorProvider>
+              ) : (
+                children
+              )}
+            </SensibleDataProvider>
+          </ToastProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
@@ -73,6 +101,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     newPalette,
+    withLinkProvider,
     preloadedState,
     store = createTestStore(preloadedState),
     apolloLink,
@@ -84,6 +113,9 @@ export function renderWithProviders(
   return {
     store,
     apolloClient,
-    ...render(ui, { wrapper: createWrapper({ newPalette, store, apolloClient }), ...options }),
+    ...render(ui, {
+      wrapper: createWrapper({ newPalette, store, apolloClient, withLinkProvider }),
+      ...options,
+    }),
   };
 }

@@ -106,3 +106,8 @@ jest.mock(
   () => require('./mocks/vendors').googleSignIn,
 );
 jest.mock('expo-apple-authentication', () => require('./mocks/vendors').appleAuthentication);
+
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./mocks/linking').Linking,
+}));

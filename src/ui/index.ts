@@ -100,3 +100,6 @@ export {
   type InlineButtonItemProps,
   type RadioInlineItem,
 } from './RadioInlineButton';
+export { CalendarPicker, CALENDAR_HEIGHT, type CalendarPickerProps } from './CalendarPicker';
+export { CalendarPickerModal, type CalendarPickerModalProps } from './CalendarPickerModal';
+export { DateViewer, type DateViewerProps } from './DateViewer';
