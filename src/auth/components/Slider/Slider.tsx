@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -47,6 +47,8 @@ export function Slider({
   const scrollOffset = useSharedValue(0);
   const scrollStep = useSharedValue(0);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Pages fill the pager's height; the browser does not stretch a horizontal pager's content.
+  const [pagerHeight, setPagerHeight] = useState<number>();
 
   const onScroll = useAnimatedScrollHandler(
     (event) => {
@@ -82,10 +84,13 @@ export function Slider({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         onScroll={onScroll}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
         {pages.map((page, index) => (
           // The pages are the caller's fixed list, so their places identify them.
-          <Animated.View key={index}>{page}</Animated.View>
+          <View key={index} style={{ height: pagerHeight }}>
+            {page}
+          </View>
         ))}
       </Animated.ScrollView>
       <SliderFooter
