@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AuthRouteName, AuthStackParamList } from '@/auth/navigation';
+import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { renderWithProviders, type ProviderOptions } from './render';
 
 const AUTH_ROUTES: AuthRouteName[] = [
@@ -59,20 +60,22 @@ export async function renderAuthRoutes(
 ) {
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const result = renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: history.length - 1, routes: history }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {AUTH_ROUTES.map((route) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={(screens[route] ?? STAND_INS[route]) as ComponentType}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SensibleDataProvider setHideContent={() => undefined}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: history.length - 1, routes: history }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {AUTH_ROUTES.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={(screens[route] ?? STAND_INS[route]) as ComponentType}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SensibleDataProvider>,
     options,
   );
   // The cards' opening runs on animation frames even without an animation.
