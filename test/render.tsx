@@ -11,6 +11,8 @@ import { createApolloClient } from '@/api/client/createApolloClient';
 import { API_SERVER_URL } from '@/core/config';
 import type { RootState } from '@/core/store';
 import { newTheme, ThemeProvider } from '@/core/theme';
+import { LinkingRedirectorProvider } from '@/shell/LinkingRedirectorProvider';
+import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { ToastProvider } from '@/ui/ToastProvider';
 
 import { createTestStore, type TestStore } from './store';
@@ -33,6 +35,9 @@ export type ProviderOptions = {
   apolloLink?: ApolloLink;
 };
 
+// Screens may opt out of the privacy cover and park or run links; under test nothing is covered.
+const ignoreHideContent = () => undefined;
+
 type WrapperOptions = { newPalette?: boolean; store: TestStore; apolloClient?: ApolloClient };
 
 function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptions) {
@@ -48,7 +53,11 @@ function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptio
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <ToastProvider>{children}</ToastProvider>
+          <ToastProvider>
+            <SensibleDataProvider setHideContent={ignoreHideContent}>
+              <LinkingRedirectorProvider>{children}</LinkingRedirectorProvider>
+            </SensibleDataProvider>
+          </ToastProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
