@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AuthRouteName, AuthStackParamList } from '@/auth/navigation';
-import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { renderWithProviders, type ProviderOptions } from './render';
 
 const AUTH_ROUTES: AuthRouteName[] = [
@@ -60,22 +59,20 @@ export async function renderAuthRoutes(
 ) {
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const result = renderWithProviders(
-    <SensibleDataProvider setHideContent={() => undefined}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: history.length - 1, routes: history }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {AUTH_ROUTES.map((route) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={(screens[route] ?? STAND_INS[route]) as ComponentType}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SensibleDataProvider>,
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: history.length - 1, routes: history }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {AUTH_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={(screens[route] ?? STAND_INS[route]) as ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
     options,
   );
   // The cards' opening runs on animation frames even without an animation.

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { onboardingInitialState } from '@/core/store';
 import { RootStack, ROOT_STACK_SCREEN_OPTIONS, type RootStackParamList } from '@/shell/navigation';
-import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { TestId } from '@/ui';
 import { settle } from '@test/authNavigation';
 import { createFakeApiClient } from '@test/fakeApi';
@@ -17,13 +16,11 @@ async function renderSignedOutSide(tutorialCompleted: boolean) {
     onboarding: { ...onboardingInitialState, tutorial: { completed: tutorialCompleted } },
   });
   renderWithProviders(
-    <SensibleDataProvider setHideContent={() => undefined}>
-      <NavigationContainer ref={navigation}>
-        <RootStack.Navigator screenOptions={{ ...ROOT_STACK_SCREEN_OPTIONS, animation: 'none' }}>
-          {AuthStack(RootStack, tutorialCompleted, false)}
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SensibleDataProvider>,
+    <NavigationContainer ref={navigation}>
+      <RootStack.Navigator screenOptions={{ ...ROOT_STACK_SCREEN_OPTIONS, animation: 'none' }}>
+        {AuthStack(RootStack, tutorialCompleted, false)}
+      </RootStack.Navigator>
+    </NavigationContainer>,
     { store, apolloClient: createFakeApiClient(store, {}).client },
   );
   await settle();
