@@ -80,3 +80,26 @@ export {
   type NoticeIconKind,
 } from './LeftIconCard';
 export { CheckableCard, type CheckableCardProps, type CheckState } from './CheckableCard';
+export {
+  TextField,
+  getTextFieldBorderColor,
+  getTextFieldBorderWidth,
+  type TextFieldProps,
+} from './TextField';
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { PasswordToggleIcon, type PasswordToggleIconProps } from './PasswordToggleIcon';
+export { ClearIcon, type ClearIconProps } from './ClearIcon';
+export { ScalingDots, type DotProps, type ScalingDotsProps } from './ScalingDots';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { CheckBox, getBoxBackgroundColor, getBoxBorderColor, type CheckBoxProps } from './CheckBox';
+export { ButtonToggle, type ButtonToggleProps } from './ButtonToggle';
+export {
+  RadioInlineButton,
+  InlineButtonItem,
+  type RadioInlineButtonProps,
+  type InlineButtonItemProps,
+  type RadioInlineItem,
+} from './RadioInlineButton';
+export { CalendarPicker, CALENDAR_HEIGHT, type CalendarPickerProps } from './CalendarPicker';
+export { CalendarPickerModal, type CalendarPickerModalProps } from './CalendarPickerModal';
+export { DateViewer, type DateViewerProps } from './DateViewer';

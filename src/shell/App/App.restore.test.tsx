@@ -31,5 +31,7 @@ describe('App before the saved state is restored', () => {
     });
     expect(await screen.findByTestId(TestId.HOME_TAB)).toBeOnTheScreen();
     expect(screen.queryByTestId(TestId.INTRO_CONTAINER)).toBeNull();
+    // Lets the navigator's fade-in end within the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 });
