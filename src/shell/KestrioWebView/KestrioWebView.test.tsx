@@ -7,7 +7,6 @@ import { BuildConfig } from '@/core/config';
 import { setSecureValue, SecureStorageKeys } from '@/core/secureStorage';
 import { selectIsAuthenticated } from '@/core/store';
 import { CommunicationPreferencesDialog } from '@/menu/CommunicationPreferencesDialog';
-import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { TestId } from '@/ui/testIds';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
 import { aUser } from '@test/fixtures/api';
@@ -51,21 +50,19 @@ function renderWebView(props: Partial<KestrioWebViewProps> = {}, { alone }: Rend
   const { client: apolloClient } = createTestApolloClient();
   jest.spyOn(apolloClient, 'clearStore');
   const rendered = renderWithProviders(
-    <SensibleDataProvider setHideContent={ignoreHideContent}>
-      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="tabs" component={Tabs} />
-          <Stack.Screen name="previous" component={Previous} />
-          <Stack.Screen name="webview">
-            {() => <KestrioWebView uri={COMPANY_PAGE} {...props} />}
-          </Stack.Screen>
-          <Stack.Screen
-            name="communicationPreferencesDialog"
-            component={CommunicationPreferencesDialog}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SensibleDataProvider>,
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="tabs" component={Tabs} />
+        <Stack.Screen name="previous" component={Previous} />
+        <Stack.Screen name="webview">
+          {() => <KestrioWebView uri={COMPANY_PAGE} {...props} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name="communicationPreferencesDialog"
+          component={CommunicationPreferencesDialog}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
     {
       apolloClient,
       preloadedState: { auth: signedIn, user: { me: aUser(), pfmConnected: true } },
@@ -78,8 +75,6 @@ function renderWebView(props: Partial<KestrioWebViewProps> = {}, { alone }: Rend
     currentRouteName: () => navigation.getCurrentRoute()?.name,
   };
 }
-
-const ignoreHideContent = () => undefined;
 
 const signedIn = {
   isAuthenticated: true,

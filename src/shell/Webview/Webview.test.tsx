@@ -15,7 +15,6 @@ import { setSecureValue, SecureStorageKeys } from '@/core/secureStorage';
 import { RootStack, type RootStackParamList } from '@/shell/navigation';
 import { ServicesStack } from '@/shell/ServicesStack';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
-import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { TestId } from '@/ui/testIds';
 import { createTestApolloClient } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
@@ -121,17 +120,15 @@ function Tabs() {
 function renderRoute(params: Record<string, unknown>) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   renderWithProviders(
-    <SensibleDataProvider setHideContent={() => undefined}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'tabs' }, { name: 'webview', params }] }}
-      >
-        <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <RootStack.Screen name="tabs" component={Tabs} />
-          {ServicesStack(RootStack)}
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SensibleDataProvider>,
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'tabs' }, { name: 'webview', params }] }}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <RootStack.Screen name="tabs" component={Tabs} />
+        {ServicesStack(RootStack)}
+      </RootStack.Navigator>
+    </NavigationContainer>,
     { apolloClient: createTestApolloClient().client },
   );
   return { currentRouteName: () => navigation.getCurrentRoute()?.name };
