@@ -93,17 +93,12 @@ jest.mock('@/shell/animation/nativeDriver', () =>
   jest.requireActual('@/shell/animation/nativeDriver.web'),
 );
 
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./mocks/linking').Linking,
+}));
+
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: require('./mocks/backHandler').BackHandler,
 }));
-
-// React Native's runtime defines `navigator` at start-up, a step the Jest preset leaves out; the
-// GraphQL client reads it when it is created.
-if (typeof globalThis.navigator === 'undefined') {
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { product: 'ReactNative' },
-    configurable: true,
-    writable: true,
-  });
-}

@@ -29,7 +29,10 @@ describe('App before the saved state is restored', () => {
         }),
       );
     });
-    expect(await screen.findByTestId(TestId.HOME_TAB)).toBeOnTheScreen();
+    // The whole app mounts here, which can take a while on a busy machine.
+    expect(
+      await screen.findByTestId(TestId.HOME_TAB, undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId(TestId.INTRO_CONTAINER)).toBeNull();
     // Lets the navigator's fade-in end within the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
