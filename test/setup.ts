@@ -93,6 +93,16 @@ jest.mock('@/shell/animation/nativeDriver', () =>
   jest.requireActual('@/shell/animation/nativeDriver.web'),
 );
 
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./mocks/linking').Linking,
+}));
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: require('./mocks/backHandler').BackHandler,
+}));
+
 // Google and Apple sign-in run as their browser twins (scriptable through `@test/services`); the
 // vendor libraries are stand-ins for the tests of our phone modules.
 jest.mock('@/core/services/google-signin/googleSignIn', () =>
