@@ -219,3 +219,31 @@ test('an account linked to a Google identity logs in through the Google button',
   expect(await reportedText(page)).not.toContain(idToken);
   expect(errors).toEqual([]);
 });
+
+test('the password recovery opens the company page in the web view, signed out', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openLogin(page);
+
+  await page.getByRole('button', { name: 'Hai dimenticato la password?' }).click();
+
+  const frame = page.getByTestId(TestId.KESTRIO_WEBVIEW);
+  await expect(frame).toBeVisible();
+  const address = new URL((await frame.getAttribute('src'))!);
+  expect(address.pathname).toBe('/password-dimenticata');
+  expect(Object.fromEntries(address.searchParams)).toMatchObject({
+    utm_source: 'kestrio',
+    utm_medium: 'mobile-app',
+    utm_campaign: 'password-recovery',
+  });
+  expect(address.searchParams.has('kestrioAppWebview')).toBe(true);
+  expect(address.searchParams.has('authToken')).toBe(false);
+  await expect(page.getByTestId(TestId.HEADER_X_BUTTON)).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/artifacts/login-recover-password.png' });
+
+  await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
+  await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
+  expect(errors).toEqual([]);
+});

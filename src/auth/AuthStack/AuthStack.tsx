@@ -5,10 +5,10 @@ import { HORIZONTAL_SCREEN_OPTIONS, type RootStackNavigator } from '@/shell/navi
 import { BiometricActivation } from '../screens/BiometricActivation';
 import { Intro } from '../screens/Intro';
 import { Login } from '../screens/Login';
+import { RecoverPassword } from '../screens/RecoverPassword';
 import {
   AppleSignUpPlaceholder,
   GoogleSignUpPlaceholder,
-  RecoverPasswordPlaceholder,
   SignUpPlaceholder,
   TutorialPlaceholder,
 } from './placeholderScreens';
@@ -47,7 +47,7 @@ export function AuthStack(
       )}
       <stack.Screen name="login" component={Login} options={loginScreenOptions(isAuthenticated)} />
       <stack.Group screenOptions={HORIZONTAL_SCREEN_OPTIONS}>
-        <stack.Screen name="recoverPassword" component={RecoverPasswordPlaceholder} />
+        <stack.Screen name="recoverPassword" component={RecoverPassword} />
         <stack.Screen name="biometricActivation" component={BiometricActivation} />
       </stack.Group>
       <stack.Screen name="signUp" component={SignUpPlaceholder} />

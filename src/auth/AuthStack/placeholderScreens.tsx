@@ -47,7 +47,3 @@ export function GoogleSignUpPlaceholder() {
 export function AppleSignUpPlaceholder() {
   return <ScreenPlaceholder title={translate('confirm_your_data')} />;
 }
-
-export function RecoverPasswordPlaceholder() {
-  return <ScreenPlaceholder title={translate('did_you_forgot_password')} />;
-}
