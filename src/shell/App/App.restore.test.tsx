@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TestId } from '@/ui/testIds';
+import { answerRequestsOverFetch } from '@test/apollo';
+import { aUser } from '@test/fixtures/api';
 
 // The app's store starts restoring as its module loads, so the storage is made slow before the
 // root module is first required. The root component brings its own providers; it is rendered bare.
@@ -12,11 +14,17 @@ describe('App before the saved state is restored', () => {
     let answer: (entry: string) => void = () => undefined;
     const slowRead = new Promise<string>((resolve) => (answer = resolve));
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(slowRead);
+    const { received } = answerRequestsOverFetch({
+      MobileAppVersionCheck: () => ({ data: { mobileAppVersionCheck: { mustUpgrade: false } } }),
+      Account: () => ({ data: { account: aUser() } }),
+      MobileAppRegisterDevice: () => ({ data: { mobileAppRegisterDevice: true } }),
+    });
     const { App } = require('./App') as { App: ComponentType };
 
     render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.toJSON()).toBeNull();
+    expect(received).toEqual([]);
 
     await act(async () => {
       answer(

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { client } from '@/api/client';
 import { wrapRootComponent } from '@/core/services/sentry';
 import { persistor, store } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
@@ -38,15 +40,17 @@ function AppRoot() {
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <FontsGate>
                 <BottomSheetModalProvider>
-                  <ToastProvider>
-                    {kitDemoRequested ? (
-                      <Suspense fallback={null}>
-                        <KitDemo />
-                      </Suspense>
-                    ) : (
-                      <AppShell />
-                    )}
-                  </ToastProvider>
+                  <ApolloProvider client={client}>
+                    <ToastProvider>
+                      {kitDemoRequested ? (
+                        <Suspense fallback={null}>
+                          <KitDemo />
+                        </Suspense>
+                      ) : (
+                        <AppShell />
+                      )}
+                    </ToastProvider>
+                  </ApolloProvider>
                 </BottomSheetModalProvider>
               </FontsGate>
             </SafeAreaProvider>
