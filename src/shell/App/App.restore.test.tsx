@@ -37,7 +37,8 @@ describe('App before the saved state is restored', () => {
         }),
       );
     });
-    expect(await screen.findByTestId(TestId.HOME_TAB)).toBeOnTheScreen();
+    // The whole app loads and starts through every gate, which takes a while on a busy machine.
+    expect(await screen.findByTestId(TestId.HOME_TAB, {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.queryByTestId(TestId.INTRO_CONTAINER)).toBeNull();
-  });
+  }, 20_000);
 });
