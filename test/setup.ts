@@ -81,8 +81,8 @@ jest.mock('@/core/services/firebase/firebase', () =>
 jest.mock('@/core/services/crisp/crisp', () =>
   jest.requireActual('@/core/services/crisp/crisp.web'),
 );
-// The biometrics twin has no hardware until a test gives it some, and holds each prompt until the
-// test answers it (`biometricsTwin` of its browser module).
+// The biometrics twin has no hardware until a test gives it some; on a device with sensors each
+// prompt waits until the test answers it (`biometricsTwin` of its browser module).
 jest.mock('@/core/services/biometrics/biometrics', () =>
   jest.requireActual('@/core/services/biometrics/biometrics.web'),
 );
