@@ -52,6 +52,8 @@ test('a stored login starts on the five tabs, each reachable by its button', asy
     await page.getByTestId(tab.button).click();
     await expect(page.getByTestId(tab.screen)).toBeVisible();
     await expect(page.getByTestId(tab.button)).toHaveAttribute('aria-selected', 'true');
+    // Past the tab bar's 180 ms animations, so the picture shows where they end.
+    await page.waitForTimeout(300);
     await page.screenshot({ path: `e2e/artifacts/shell-${tab.screen}.png` });
   }
   expect(new URL(page.url()).pathname).toBe('/');

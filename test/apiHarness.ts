@@ -5,9 +5,10 @@ import { startDemoServer, type DemoServer } from '../server/demoServer';
 
 import { LoginDocument } from '@/api';
 import { createApolloClient, type KestrioApolloClient } from '@/api/client';
-import { configureAppStore, loggedIn, type AppStore } from '@/core/store';
+import { loggedIn } from '@/core/store';
 import { resetSecureStore } from './mocks/secureStore';
 import { resetServiceTwins } from './services';
+import { createTestStore, type TestStore } from './store';
 
 export type DemoApi = { server: DemoServer; control: DemoControl };
 
@@ -17,7 +18,7 @@ export async function startDemoApi(): Promise<DemoApi> {
   return { server, control: demoControl(server.apiUrl) };
 }
 
-export type AppSession = { store: AppStore; client: KestrioApolloClient };
+export type AppSession = { store: TestStore; client: KestrioApolloClient };
 
 /**
  * A fresh start of the app against the demo API: its own store and client, an empty device (secure
@@ -27,7 +28,7 @@ export async function startApp({ server, control }: DemoApi): Promise<AppSession
   await control.reset();
   resetSecureStore();
   resetServiceTwins();
-  const { store } = configureAppStore();
+  const store = createTestStore();
   const client = createApolloClient({ store, uri: server.graphqlUrl });
   return { store, client };
 }

@@ -1,6 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,19 +7,17 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { rootReducer, type RootState } from '@/core/store';
+import { createApolloClient } from '@/api/client/createApolloClient';
+import { API_SERVER_URL } from '@/core/config';
+import type { RootState } from '@/core/store';
 import { newTheme, ThemeProvider } from '@/core/theme';
+import { LinkingRedirectorProvider } from '@/shell/LinkingRedirectorProvider';
+import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { ToastProvider } from '@/ui/ToastProvider';
 
-/**
- * The app's reducer without the device storage: what one test dispatches is
- * never restored into the next one's store.
- */
-export function createTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
-}
+import { createTestStore, type TestStore } from './store';
 
-export type TestStore = ReturnType<typeof createTestStore>;
+export { createTestStore, type TestStore };
 
 export type ProviderOptions = {
   /** Draw the tree with the new palette, as after the menu's theme switcher was used. */
@@ -29,9 +26,17 @@ export type ProviderOptions = {
   preloadedState?: Partial<RootState>;
   /** A store built by the test, to share between renders. */
   store?: TestStore;
-  /** The GraphQL client that the tree talks to, such as one from `createTestApolloClient`. */
+  /** The GraphQL client that the tree talks to, such as one pointed at the demo API. */
   apolloClient?: ApolloClient;
+  /**
+   * Or: the app's own client, with all its links over the test's store, answering through this
+   * link in place of HTTP (for instance a MockLink of `@apollo/client/testing`).
+   */
+  apolloLink?: ApolloLink;
 };
+
+// Screens may opt out of the privacy cover and park or run links; under test nothing is covered.
+const ignoreHideContent = () => undefined;
 
 type WrapperOptions = { newPalette?: boolean; store: TestStore; apolloClient?: ApolloClient };
 
@@ -48,7 +53,11 @@ function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptio
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <ToastProvider>{children}</ToastProvider>
+          <ToastProvider>
+            <SensibleDataProvider setHideContent={ignoreHideContent}>
+              <LinkingRedirectorProvider>{children}</LinkingRedirectorProvider>
+            </SensibleDataProvider>
+          </ToastProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
@@ -75,12 +84,15 @@ export function renderWithProviders(
     newPalette,
     preloadedState,
     store = createTestStore(preloadedState),
-    apolloClient,
+    apolloLink,
+    apolloClient = apolloLink &&
+      createApolloClient({ store, uri: API_SERVER_URL, transport: apolloLink }),
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return {
     store,
+    apolloClient,
     ...render(ui, { wrapper: createWrapper({ newPalette, store, apolloClient }), ...options }),
   };
 }

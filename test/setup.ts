@@ -11,15 +11,13 @@ if (typeof window !== 'undefined' && window.navigator === undefined) {
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-// The library's mock makes a new shared value on every render; the real hook
-// keeps one per component, which effects and callbacks that list it rely on.
+// The real library, driven by Jest's timers: animated styles move with fake time and the matchers
+// (toHaveAnimatedStyle) read them. Loaded on first use, so that a test file can still set the
+// device's font scale before anything reads it.
 jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const { useState } = require('react');
-  return {
-    ...mock,
-    useSharedValue: <T>(initial: T) => useState(() => mock.useSharedValue(initial))[0],
-  };
+  const actual = jest.requireActual('react-native-reanimated');
+  actual.setUpTests();
+  return actual;
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -100,3 +98,8 @@ jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
 jest.mock('@/shell/animation/nativeDriver', () =>
   jest.requireActual('@/shell/animation/nativeDriver.web'),
 );
+
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./mocks/linking').Linking,
+}));

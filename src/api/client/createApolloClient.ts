@@ -17,6 +17,8 @@ export type CreateApolloClientOptions = {
   /** The API's GraphQL address. */
   uri: string;
   fetch?: typeof fetch;
+  /** Answers the requests in place of HTTP (tests): every other link stays as in the app. */
+  transport?: ApolloLink;
 };
 
 export type KestrioApolloClient = ApolloClient & {
@@ -35,7 +37,7 @@ export function createCache(): InMemoryCache {
  * passes them back in the opposite order): breadcrumbs, token renewal, error toasts, error
  * reports, headers, HTTP. Nothing is cached unless a request asks for it.
  */
-export function createApolloClient({ store, uri, fetch }: CreateApolloClientOptions) {
+export function createApolloClient({ store, uri, fetch, transport }: CreateApolloClientOptions) {
   const tokenRenewal = createTokenRenewal(() => client, store);
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -44,9 +46,11 @@ export function createApolloClient({ store, uri, fetch }: CreateApolloClientOpti
       createErrorToastLink(store),
       createErrorReportLink(),
       createAuthHeadersLink(),
-      createHttpLink({ uri, fetch }),
+      transport ?? createHttpLink({ uri, fetch }),
     ]),
     cache: createCache(),
+    // No developer-tools hook: it would put the client, cache included, on the global object.
+    devtools: { enabled: false },
     localState: new LocalState({ resolvers: expirationStatusResolvers }),
     defaultOptions: {
       query: { fetchPolicy: 'no-cache' },

@@ -4,7 +4,8 @@ import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
 import { TestId } from '@/ui/testIds';
 
 function IntroPlaceholder() {
-  return <ScreenPlaceholder title={translate('intro_1')} testID={TestId.INTRO_CONTAINER} />;
+  const title = [translate('intro_1'), translate('intro_emph'), translate('intro_2')].join(' ');
+  return <ScreenPlaceholder title={title} testID={TestId.INTRO_CONTAINER} />;
 }
 
 function LoginPlaceholder() {

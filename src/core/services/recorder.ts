@@ -1,22 +1,13 @@
 /** One call that a browser or test twin of a vendor library received. */
 export type RecordedCall = { method: string; args: unknown[] };
 
+// A long browser session must not grow the log without end.
+const MAX_CALLS = 1000;
+
 /**
  * Call log of a vendor twin. Tests read it and can make the next call of a method fail, as the
  * vendor's own library would; nothing is ever sent anywhere.
  */
-export type CallRecorder = {
-  readonly calls: readonly RecordedCall[];
-  /** The arguments of every call of one method, oldest first. */
-  callsOf(method: string): unknown[][];
-  clear(): void;
-  /** The next call of the method throws (or rejects, for one that completes later) with the error. */
-  failNext(method: string, error: unknown): void;
-};
-
-// A long browser session must not grow the log without end.
-const MAX_CALLS = 1000;
-
 export function createCallRecorder() {
   const calls: RecordedCall[] = [];
   const failures = new Map<string, unknown[]>();
@@ -29,11 +20,13 @@ export function createCallRecorder() {
 
   const recorder = {
     calls: calls as readonly RecordedCall[],
+    /** The arguments of every call of one method, oldest first. */
     callsOf: (method: string) => calls.filter((call) => call.method === method).map((c) => c.args),
     clear() {
       calls.length = 0;
       failures.clear();
     },
+    /** The next call of the method throws (or rejects, for one that completes later). */
     failNext(method: string, error: unknown) {
       failures.set(method, [...(failures.get(method) ?? []), error]);
     },
@@ -56,3 +49,5 @@ export function createCallRecorder() {
   };
   return recorder;
 }
+
+export type CallRecorder = ReturnType<typeof createCallRecorder>;

@@ -4,3 +4,5 @@ import multiply_black from './multiply_black.png';
 import pen from './pen.png';
 
 export { angle_down, angle_left, multiply_black, pen };
+
+export * from './controlIcons';

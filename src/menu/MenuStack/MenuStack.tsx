@@ -21,7 +21,19 @@ function NotificationSetupPlaceholder() {
   );
 }
 
-/** The menu routes, for now "profile" and the "notificationSetup" prompt on placeholders. */
+// The link popups, opened without parameters by the link handler over the tabs.
+function UnhandledLinkingPlaceholder() {
+  return <ScreenPlaceholder title={translate('update_app_request_title')} />;
+}
+
+function UnauthorizedLinkingPlaceholder() {
+  return <ScreenPlaceholder title={translate('unauthorized_linking_title')} />;
+}
+
+/**
+ * The menu routes, for now "profile", the "notificationSetup" prompt and the two link popups on
+ * placeholders.
+ */
 export function MenuStack(stack: RootStackNavigator, isAuthenticated: boolean) {
   return (
     <>
@@ -33,6 +45,8 @@ export function MenuStack(stack: RootStackNavigator, isAuthenticated: boolean) {
       </stack.Group>
       <stack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
         <stack.Screen name="notificationSetup" component={NotificationSetupPlaceholder} />
+        <stack.Screen name="unhandledLinking" component={UnhandledLinkingPlaceholder} />
+        <stack.Screen name="unauthorizedLinking" component={UnauthorizedLinkingPlaceholder} />
       </stack.Group>
     </>
   );

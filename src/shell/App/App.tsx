@@ -1,3 +1,7 @@
+// First of all: the start-up steps run before any other module of the app loads, since some of
+// them look texts up or report to the crash reporter as they load.
+import './runStartUp';
+
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect } from 'react';
@@ -7,7 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { client } from '@/api/client';
+import { client } from '@/api';
 import { wrapRootComponent } from '@/core/services/sentry';
 import { persistor, store } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
@@ -16,9 +20,6 @@ import { kitDemoRequested } from '@/ui/KitDemo/kitDemoRequested';
 
 import { AppShell } from './AppShell';
 import { configureStatusBar } from './configureStatusBar';
-import { runStartUpSteps } from './startUp';
-
-runStartUpSteps();
 
 // Loaded only when asked for, so the demo stays out of the app's own bundle.
 const KitDemo = lazy(() =>

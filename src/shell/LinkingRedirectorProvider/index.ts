@@ -5,4 +5,4 @@ export {
   type LinkingRedirectorContextValue,
 } from './LinkingRedirectorProvider';
 export { hasLinkToManage } from './hasLinkToManage';
-export { useLinkingHandler } from './useLinkingHandler';
+export { useLinkingHandler, LinkingPopupRoute, LinkingFailure } from './useLinkingHandler';

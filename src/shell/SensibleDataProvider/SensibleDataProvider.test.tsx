@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { emitAppStateEvent, resetAppState } from '@test/mocks/appState';
@@ -18,7 +18,7 @@ function Balances({ navigation }: { navigation: { navigate: (route: string) => v
 
 function Filters() {
   useSensibleDataScreenDisabler();
-  return <Text>Filtri</Text>;
+  return <Text>Scegli i filtri</Text>;
 }
 
 function renderCover({ pfmConnected }: { pfmConnected: boolean }) {
@@ -41,7 +41,11 @@ const leaveFor = (state: 'background' | 'inactive') =>
   act(() => emitAppStateEvent('change', state));
 const comeBack = () => act(() => emitAppStateEvent('change', 'active'));
 
-beforeEach(() => resetAppState('active'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAppState('active');
+});
+afterEach(() => jest.useRealTimers());
 
 describe('SensibleDataProvider', () => {
   it.each(['background', 'inactive'] as const)(
@@ -66,12 +70,15 @@ describe('SensibleDataProvider', () => {
   it('covers nothing while a screen that opted out is focused, and covers again once it is left', async () => {
     const setHideContent = renderCover({ pfmConnected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Filtri' }));
-    expect(await screen.findByText('Filtri')).toBeOnTheScreen();
+    expect(await screen.findByText('Scegli i filtri')).toBeOnTheScreen();
     leaveFor('background');
     comeBack();
     expect(setHideContent).not.toHaveBeenCalledWith(true);
 
     act(() => navigation.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     leaveFor('background');
     expect(setHideContent).toHaveBeenLastCalledWith(true);
   });
@@ -84,7 +91,7 @@ describe('useSensibleDataContext', () => {
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithProviders(<Caller />)).toThrow(
+    expect(() => render(<Caller />)).toThrow(
       'useSensibleDataContext must be used within a SensibleDataProvider',
     );
   });

@@ -8,6 +8,8 @@ import { Colors } from '@/core/theme';
 import { renderWithProviders } from '@test/render';
 import { hostParent } from '@test/tree';
 
+import { ANIM_DURATION } from './NotificationBox';
+
 // With the test safe area (no inset) the box rests 16 below the top edge.
 const REST_OFFSET = 16;
 
@@ -101,7 +103,10 @@ describe('the toast display', () => {
       wait(stays - 1);
       expect(screen.getByText('Ciao')).toBeOnTheScreen();
       expect(store.getState().toasts.toast).toBeDefined();
+      // The timer starts the slide-out; the toast is cleared once the box is out of sight.
       wait(1);
+      expect(store.getState().toasts.toast).toBeDefined();
+      wait(ANIM_DURATION);
       expect(store.getState().toasts.toast).toBeUndefined();
       expect(screen.queryByText('Ciao')).toBeNull();
     },
@@ -120,7 +125,7 @@ describe('the toast display', () => {
     expect(boxOf('Error')).toHaveStyle({ backgroundColor: Colors.RED_500 });
     wait(1999);
     expect(screen.getByText('Secondo')).toBeOnTheScreen();
-    wait(1);
+    wait(1 + ANIM_DURATION);
     expect(store.getState().toasts.toast).toBeUndefined();
   });
 
@@ -133,7 +138,7 @@ describe('the toast display', () => {
     act(() => void store.dispatch(showToast({ type: ToastType.INFO, message: 'Nuovo' })));
     wait(2999);
     expect(screen.getByText('Nuovo')).toBeOnTheScreen();
-    wait(1);
+    wait(1 + ANIM_DURATION);
     expect(screen.queryByText('Nuovo')).toBeNull();
   });
 

@@ -55,7 +55,9 @@ export function createErrorReportLink(): ApolloLink {
     const name = reportName(failure.graphQLErrors);
     const variables = reportableVariables(operation.variables);
     for (const error of failure.graphQLErrors) {
-      const extra = { 'GraphQL Error': { operationName, variables, message: error.message } };
+      // A malformed answer may hold empty entries among its errors.
+      const message = (error as GraphQLFormattedError | null)?.message;
+      const extra = { 'GraphQL Error': { operationName, variables, message } };
       if (failure.kind === 'network')
         captureException(namedAs(failure.networkError, name), { extra });
       else captureMessage(name, { extra });

@@ -1,0 +1,1 @@
+export { BankConnectionLogo, type BankConnectionLogoProps } from './BankConnectionLogo';

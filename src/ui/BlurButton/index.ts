@@ -1,0 +1,1 @@
+export { BlurButton, type BlurButtonProps } from './BlurButton';

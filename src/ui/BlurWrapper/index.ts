@@ -1,0 +1,1 @@
+export { BlurWrapper, ANIMATION_CONFIG, type BlurWrapperProps } from './BlurWrapper';

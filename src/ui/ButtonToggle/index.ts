@@ -1,0 +1,1 @@
+export { ButtonToggle, type ButtonToggleProps } from './ButtonToggle';

@@ -1,0 +1,3 @@
+import { describeDayPicking } from './dayPicking.suite';
+
+describeDayPicking(Intl.DateTimeFormat().resolvedOptions().timeZone);

@@ -1,0 +1,1 @@
+export { CalendarPicker, CALENDAR_HEIGHT, type CalendarPickerProps } from './CalendarPicker';

@@ -1,0 +1,5 @@
+export {
+  CalendarPickerModal,
+  FADE_DURATION_MS,
+  type CalendarPickerModalProps,
+} from './CalendarPickerModal';

@@ -1,0 +1,1 @@
+export { ClearIcon, type ClearIconProps } from './ClearIcon';

@@ -1,0 +1,1 @@
+export { DateViewer, DATE_PLACEHOLDER, type DateViewerProps } from './DateViewer';

@@ -1,0 +1,5 @@
+export {
+  FullScreenLoader,
+  LOADER_FADE_DURATION,
+  type FullScreenLoaderProps,
+} from './FullScreenLoader';

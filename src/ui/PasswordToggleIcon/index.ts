@@ -1,0 +1,1 @@
+export { PasswordToggleIcon, type PasswordToggleIconProps } from './PasswordToggleIcon';

@@ -1,0 +1,2 @@
+export { RemoteSvg, type RemoteSvgProps } from './RemoteSvg';
+export { clearSvgCache } from './svgCache';
