@@ -8,13 +8,20 @@ import {
   TWIN_GOOGLE_ACCOUNT,
   type TwinGoogleSignInOutcome,
 } from '@/core/services/google-signin/googleSignIn.web';
+import { TWIN_APPLE_CREDENTIAL } from '@/core/services/apple-auth/appleAuth.web';
 import { authInitialState } from '@/core/store';
 import { TestId } from '@/ui';
 import { renderAuthRoutes, settle, standInTestId } from '@test/authNavigation';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { resetSecureStore, secureStoreContents } from '@test/mocks/secureStore';
 import { createTestStore } from '@test/render';
-import { firebaseCalls, googleSignInTwin, resetServiceTwins, sentryCalls } from '@test/services';
+import {
+  appleAuthTwin,
+  firebaseCalls,
+  googleSignInTwin,
+  resetServiceTwins,
+  sentryCalls,
+} from '@test/services';
 
 import { Login } from './Login';
 
@@ -256,6 +263,60 @@ describe('Login with Google', () => {
       });
     }
     expect(screen.getByTestId(TestId.CONTINUE_WITH_GOOGLE)).toBeEnabled();
+    expect(screen.getByTestId(TestId.LOGIN)).toBeEnabled();
+  });
+});
+
+describe('Login with Apple', () => {
+  it('leaves the place of the Apple button empty where the device offers no Apple sign-in', async () => {
+    await renderLogin();
+    await settle();
+    expect(screen.queryByTestId(TestId.CONTINUE_WITH_APPLE)).toBeNull();
+  });
+
+  it('signs in an existing account where the device offers it', async () => {
+    appleAuthTwin.setAvailable(true);
+    const { store, requests } = await renderLogin({
+      handlers: { LoginApple: issued('loginApple') },
+    });
+
+    fireEvent.press(await screen.findByTestId(TestId.CONTINUE_WITH_APPLE));
+
+    await waitFor(() => expect(store.getState().auth.isAuthenticated).toBe(true));
+    expect(requests[0].variables).toEqual({ appleIdToken: TWIN_APPLE_CREDENTIAL.identityToken });
+  });
+
+  it('offers the sign-up with the credential whatever the login failure', async () => {
+    appleAuthTwin.setAvailable(true);
+    const { routeNames, currentRoute } = await renderLogin({
+      handlers: { LoginApple: () => errorAnswer(500) },
+    });
+
+    fireEvent.press(await screen.findByTestId(TestId.CONTINUE_WITH_APPLE));
+
+    await waitFor(() => expect(routeNames()).toEqual(['intro', 'login', 'appleSignUp']));
+    expect(currentRoute()?.params).toEqual({ appleResponse: TWIN_APPLE_CREDENTIAL });
+  });
+
+  it.each([
+    ['a cancelled sheet', 'ERR_REQUEST_CANCELED', false],
+    ['any other failure', 'ERR_REQUEST_FAILED', true],
+  ])('handles %s', async (_, code, shown) => {
+    appleAuthTwin.setAvailable(true);
+    appleAuthTwin.nextSignIn({ throws: code });
+    const { store } = await renderLogin();
+
+    fireEvent.press(await screen.findByTestId(TestId.CONTINUE_WITH_APPLE));
+    await settle();
+
+    expect(toast(store)?.title).toBe(shown ? 'Accesso con Apple non riuscito' : undefined);
+    expect(reports()).toHaveLength(shown ? 1 : 0);
+    if (shown) {
+      const [error, context] = reports()[0] as [Error, { fingerprint: string[]; extra: object }];
+      expect(error.message).toBe(`Apple Auth Error - ${code}`);
+      expect(context.fingerprint).toEqual(['unable-to-authenticate-with-apple']);
+      expect(context.extra).toMatchObject({ code, error: { code } });
+    }
     expect(screen.getByTestId(TestId.LOGIN)).toBeEnabled();
   });
 });
