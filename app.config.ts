@@ -72,6 +72,25 @@ export function buildExtra(env: BuildEnv): BuildExtra {
   };
 }
 
+/**
+ * The native set-up of the outside services. Firebase reads its project from the Google services
+ * files, which the release pipeline puts under config/firebase (they are not kept in the source).
+ */
+function servicePlugins(extra: BuildExtra): NonNullable<ExpoConfig['plugins']> {
+  return [
+    [
+      '@sentry/react-native/expo',
+      { organization: extra.SENTRY_ORG, project: extra.SENTRY_PROJECT, url: 'https://sentry.io/' },
+    ],
+    'react-native-kochava-tracker/expo-kochava',
+    ['onesignal-expo-plugin', { mode: extra.NAME === 'RELEASE' ? 'production' : 'development' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['react-native-crisp-chat-sdk', { websiteId: extra.CRISP_SDK_KEY }],
+  ];
+}
+
 /** The app config of a build made in the given environment. */
 export function createAppConfig(env: BuildEnv): ExpoConfig {
   const extra = buildExtra(env);
@@ -86,6 +105,7 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
     android: {
       package: extra.PACKAGE_ID,
       versionCode: 1,
+      googleServicesFile: './config/firebase/google-services.json',
       intentFilters: [
         {
           action: 'VIEW',
@@ -104,6 +124,7 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
     ios: {
       bundleIdentifier: extra.PACKAGE_ID,
       buildNumber: '1',
+      googleServicesFile: './config/firebase/GoogleService-Info.plist',
       appleTeamId: extra.APPLE_TEAM_ID,
       associatedDomains: [`applinks:${extra.APP_LINK_HOST}`],
     },
@@ -111,7 +132,22 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-localization',
+      ...servicePlugins(extra),
+      // The boot splash is made from the same manifest and logo that the in-app overlay draws.
+      [
+        'react-native-bootsplash',
+        {
+          logo: './config/res/bootsplash/logo.svg',
+          logoWidth: 80,
+          background: '#f7f8fa',
+          assetsOutput: 'config/res/bootsplash',
+        },
+      ],
+    ],
     extra,
   };
 }

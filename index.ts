@@ -1,8 +1,7 @@
+// `expo` comes first: loading it installs the WHATWG URL and URLSearchParams for the whole
+// process, before the root module and everything it loads runs.
 import { registerRootComponent } from 'expo';
 
-import { setupI18nConfig } from '@/core/i18n';
 import { App } from '@/shell/App';
-
-setupI18nConfig();
 
 registerRootComponent(App);

@@ -54,7 +54,16 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      moduleNameMapper,
+      // App modules load as in the browser build: `.web` files first, React Native as its web
+      // implementation, images as names.
+      haste: { defaultPlatform: 'web', platforms: ['web'] },
+      globals: { __DEV__: true },
+      setupFiles: ['<rootDir>/test/nodeSetup.ts'],
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        '\\.(png|jpe?g|gif|webp|ttf|otf)$': '<rootDir>/test/mocks/asset.js',
+        ...moduleNameMapper,
+      },
     },
   ],
 };

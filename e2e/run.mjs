@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 
 import { demoApiBuildEnv } from '../scripts/demoApi.mjs';
 
-const env = demoApiBuildEnv();
+// A test build: the page offers the browser tests the hooks that play the phone's part.
+const env = { ...demoApiBuildEnv(), KESTRIO_TEST_BUILD: 'true' };
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { KIT_DEMO_QUERY_KEY, KIT_DEMO_TOAST, KitDemoId } from '../src/ui/KitDemo/kitDemoIds';
+import { TestId } from '../src/ui/testIds';
 
 const FACES = [
   'Rubik-Medium',
@@ -59,6 +60,6 @@ test('the UI kit draws in its own fonts, with a toast over the page and no page 
 
 test('the app itself shows no demo without the demo key', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
   await expect(page.getByTestId(KitDemoId.PAGE)).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
+import type { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,19 +7,17 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
-import { rootReducer, type RootState } from '@/core/store';
+import { createApolloClient } from '@/api/client/createApolloClient';
+import { API_SERVER_URL } from '@/core/config';
+import type { RootState } from '@/core/store';
 import { newTheme, ThemeProvider } from '@/core/theme';
+import { LinkingRedirectorProvider } from '@/shell/LinkingRedirectorProvider';
+import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { ToastProvider } from '@/ui/ToastProvider';
 
-/**
- * The app's reducer without the device storage: what one test dispatches is
- * never restored into the next one's store.
- */
-export function createTestStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
-}
+import { createTestStore, type TestStore } from './store';
 
-export type TestStore = ReturnType<typeof createTestStore>;
+export { createTestStore, type TestStore };
 
 export type ProviderOptions = {
   /** Draw the tree with the new palette, as after the menu's theme switcher was used. */
@@ -27,28 +26,53 @@ export type ProviderOptions = {
   preloadedState?: Partial<RootState>;
   /** A store built by the test, to share between renders. */
   store?: TestStore;
+  /** The GraphQL client that the tree talks to, such as one pointed at the demo API. */
+  apolloClient?: ApolloClient;
+  /**
+   * Or: the app's own client, with all its links over the test's store, answering through this
+   * link in place of HTTP (for instance a MockLink of `@apollo/client/testing`).
+   */
+  apolloLink?: ApolloLink;
 };
 
-function createWrapper({ newPalette = false, store }: { newPalette?: boolean; store: TestStore }) {
+// Screens may opt out of the privacy cover and park or run links; under test nothing is covered.
+const ignoreHideContent = () => undefined;
+
+type WrapperOptions = { newPalette?: boolean; store: TestStore; apolloClient?: ApolloClient };
+
+function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptions) {
+  function WithClient({ children }: { children: ReactNode }) {
+    return apolloClient ? (
+      <ApolloProvider client={apolloClient}>{children}</ApolloProvider>
+    ) : (
+      <>{children}</>
+    );
+  }
   return function AllProviders({ children }: { children: ReactNode }) {
     // A toast in the store shows over the tree, as it does in the app.
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <ToastProvider>{children}</ToastProvider>
+          <ToastProvider>
+            <SensibleDataProvider setHideContent={ignoreHideContent}>
+              <LinkingRedirectorProvider>{children}</LinkingRedirectorProvider>
+            </SensibleDataProvider>
+          </ToastProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
     return (
-      <Provider store={store}>
-        <ThemeProvider>
-          {newPalette ? (
-            <StyledThemeProvider theme={newTheme}>{content}</StyledThemeProvider>
-          ) : (
-            content
-          )}
-        </ThemeProvider>
-      </Provider>
+      <WithClient>
+        <Provider store={store}>
+          <ThemeProvider>
+            {newPalette ? (
+              <StyledThemeProvider theme={newTheme}>{content}</StyledThemeProvider>
+            ) : (
+              content
+            )}
+          </ThemeProvider>
+        </Provider>
+      </WithClient>
     );
   };
 }
@@ -60,8 +84,15 @@ export function renderWithProviders(
     newPalette,
     preloadedState,
     store = createTestStore(preloadedState),
+    apolloLink,
+    apolloClient = apolloLink &&
+      createApolloClient({ store, uri: API_SERVER_URL, transport: apolloLink }),
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  return { store, ...render(ui, { wrapper: createWrapper({ newPalette, store }), ...options }) };
+  return {
+    store,
+    apolloClient,
+    ...render(ui, { wrapper: createWrapper({ newPalette, store, apolloClient }), ...options }),
+  };
 }

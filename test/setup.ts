@@ -55,3 +55,39 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+
+// Our vendor modules run as their browser twins: every call is recorded in memory, nothing is sent.
+// Tests read the calls through `@test/services`.
+jest.mock('@/core/services/sentry/sentry', () =>
+  jest.requireActual('@/core/services/sentry/sentry.web'),
+);
+jest.mock('@/core/services/kochava/kochava', () =>
+  jest.requireActual('@/core/services/kochava/kochava.web'),
+);
+jest.mock('@/core/services/onesignal/onesignal', () =>
+  jest.requireActual('@/core/services/onesignal/onesignal.web'),
+);
+jest.mock('@/core/services/firebase/firebase', () =>
+  jest.requireActual('@/core/services/firebase/firebase.web'),
+);
+jest.mock('@/core/services/crisp/crisp', () =>
+  jest.requireActual('@/core/services/crisp/crisp.web'),
+);
+jest.mock('react-native-onesignal', () => require('./mocks/vendors').oneSignal);
+jest.mock('react-native-kochava-tracker', () => require('./mocks/vendors').kochava);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').firebaseAnalytics);
+jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
+jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
+
+jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
+
+// Jest has no native animation module: animations run in JavaScript, as in the browser, so that
+// fake timers drive them frame by frame.
+jest.mock('@/shell/animation/nativeDriver', () =>
+  jest.requireActual('@/shell/animation/nativeDriver.web'),
+);
+
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('./mocks/linking').Linking,
+}));

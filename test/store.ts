@@ -1,12 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import {
   configureAppStore,
   persistor as appPersistor,
   PERSIST_KEY,
+  rootReducer,
   type RootState,
 } from '@/core/store';
+
+/**
+ * The app's reducer without the device storage: what one test dispatches is
+ * never restored into the next one's store. Like the app's store it lets
+ * modules listen to its actions (the GraphQL client does).
+ */
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().prepend(createListenerMiddleware().middleware),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
 
 /** Resolves once the persistor has finished restoring the saved state. */
 export function whenRestored(persistor: Persistor): Promise<void> {

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -17,6 +17,9 @@ import { rootReducer, type RootState } from './rootReducer';
 export function configureAppStore(preloadedState?: Partial<RootState>) {
   // One per store: the persisting reducer keeps the state of its writer inside.
   const persistedReducer = persistReducer(persistConfig, rootReducer);
+  // Lets modules outside the store react to its actions through `addListener` (the API client
+  // forgets its last token renewal on logout and login) without the slices knowing them.
+  const listeners = createListenerMiddleware();
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
@@ -24,7 +27,7 @@ export function configureAppStore(preloadedState?: Partial<RootState>) {
       getDefaultMiddleware({
         // The persistence actions carry callbacks by design.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(listeners.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { Share } from 'react-native';
 
 import { translate } from '@/core/i18n';
+import { resetServiceTwins, sentryCalls } from '@test/services';
 import { shareUrl } from './shareUrl';
 
 const MGM_URL = 'https://www.example.it/invito/giulia';
@@ -11,7 +11,7 @@ describe('shareUrl', () => {
 
   beforeEach(() => {
     share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    jest.mocked(Sentry.captureException).mockClear();
+    resetServiceTwins();
   });
 
   afterEach(() => {
@@ -24,7 +24,7 @@ describe('shareUrl', () => {
     expect(share).toHaveBeenCalledWith({
       message: `${translate('invite_friends_share_text_1')} ${MGM_URL} ${translate('invite_friends_share_text_2')}`,
     });
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(sentryCalls.callsOf('captureException')).toEqual([]);
   });
 
   it.each`
@@ -35,10 +35,12 @@ describe('shareUrl', () => {
     await expect(shareUrl(mgmUrl)).resolves.toBeUndefined();
 
     expect(share).not.toHaveBeenCalled();
-    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('No MGM URL provided'), {
-      fingerprint: ['unable-to-share-url'],
-      extra: { mgm_url: mgmUrl },
-    });
+    expect(sentryCalls.callsOf('captureException')).toEqual([
+      [
+        new Error('No MGM URL provided'),
+        { fingerprint: ['unable-to-share-url'], extra: { mgm_url: mgmUrl } },
+      ],
+    ]);
   });
 
   it('reports a failing share sheet without failing the caller', async () => {
@@ -46,9 +48,8 @@ describe('shareUrl', () => {
     share.mockRejectedValueOnce(failure);
 
     await expect(shareUrl(MGM_URL)).resolves.toBeUndefined();
-    expect(Sentry.captureException).toHaveBeenCalledWith(failure, {
-      fingerprint: ['unable-to-share-url'],
-      extra: { mgm_url: MGM_URL },
-    });
+    expect(sentryCalls.callsOf('captureException')).toEqual([
+      [failure, { fingerprint: ['unable-to-share-url'], extra: { mgm_url: MGM_URL } }],
+    ]);
   });
 });

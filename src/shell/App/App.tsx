@@ -1,45 +1,58 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+// First of all: the start-up steps run before any other module of the app loads, since some of
+// them look texts up or report to the crash reporter as they load.
+import './runStartUp';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { lazy, Suspense, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { client } from '@/api';
+import { wrapRootComponent } from '@/core/services/sentry';
 import { persistor, store } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
-import { FontsGate, Rubik, ToastProvider } from '@/ui';
+import { FontsGate, ToastProvider } from '@/ui';
 import { kitDemoRequested } from '@/ui/KitDemo/kitDemoRequested';
+
+import { AppShell } from './AppShell';
+import { configureStatusBar } from './configureStatusBar';
 
 // Loaded only when asked for, so the demo stays out of the app's own bundle.
 const KitDemo = lazy(() =>
   import('@/ui/KitDemo/KitDemo').then(({ KitDemo }) => ({ default: KitDemo })),
 );
 
-function Placeholder() {
-  return (
-    <View style={styles.placeholder} testID="app-root">
-      <Rubik text="Kestrio" size="xl" />
-    </View>
-  );
-}
+/**
+ * The root component. Nothing below the persistence gate exists before the saved state is back,
+ * so until then the platform's boot splash stays up.
+ */
+function AppRoot() {
+  useEffect(configureStatusBar, []);
 
-export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <ThemeProvider>
           <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <FontsGate>
-                <ToastProvider>
-                  {kitDemoRequested ? (
-                    <Suspense fallback={null}>
-                      <KitDemo />
-                    </Suspense>
-                  ) : (
-                    <Placeholder />
-                  )}
-                </ToastProvider>
+                <BottomSheetModalProvider>
+                  <ApolloProvider client={client}>
+                    <ToastProvider>
+                      {kitDemoRequested ? (
+                        <Suspense fallback={null}>
+                          <KitDemo />
+                        </Suspense>
+                      ) : (
+                        <AppShell />
+                      )}
+                    </ToastProvider>
+                  </ApolloProvider>
+                </BottomSheetModalProvider>
               </FontsGate>
             </SafeAreaProvider>
           </GestureHandlerRootView>
@@ -49,7 +62,8 @@ export function App() {
   );
 }
 
+export const App = wrapRootComponent(AppRoot);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,8 @@
  * screens set (`EMAIL`, `LOGIN`, `ADD_A_BANK`, …) carry one value; the screen shown tells them apart.
  */
 export const TestId = {
+  // Start-up
+  SPLASH_OVERLAY: 'splash-overlay',
   // Tab bar
   HOME_TAB_BUTTON: 'home-tab-button',
   INSIGHTS_TAB_BUTTON: 'insights-tab-button',

@@ -1,2 +1,15 @@
-export { captureException } from './sentry';
-export type { ErrorReportContext } from './sentry.types';
+export {
+  initCrashReporter,
+  captureException,
+  captureMessage,
+  addBreadcrumb,
+  wrapRootComponent,
+} from './sentry';
+export type {
+  CrashReporterOptions,
+  ErrorReportContext,
+  ReportBreadcrumb,
+  ReportEvent,
+  ReportLevel,
+  ReportUser,
+} from './sentry.types';

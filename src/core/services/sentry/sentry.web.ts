@@ -1,10 +1,27 @@
-import type { ErrorReportContext } from './sentry.types';
+import type { ComponentType } from 'react';
 
-export type RecordedErrorReport = { error: unknown } & ErrorReportContext;
+import { createCallRecorder } from '../recorder';
+import type { CrashReporterOptions, ErrorReportContext, ReportBreadcrumb } from './sentry.types';
 
-/** The browser build has no crash reporter; its reports are kept here for tests to read. */
-export const recordedErrorReports: RecordedErrorReport[] = [];
+/** The browser build and Jest have no crash reporter: every call is only recorded, for tests to read. */
+export const sentryCalls = createCallRecorder();
 
-export function captureException(error: unknown, context: ErrorReportContext): void {
-  recordedErrorReports.push({ error, ...context });
+export function initCrashReporter(options: CrashReporterOptions): void {
+  sentryCalls.record('init', options);
+}
+
+export function captureException(error: unknown, context: ErrorReportContext = {}): void {
+  sentryCalls.record('captureException', error, context);
+}
+
+export function captureMessage(message: string, context: ErrorReportContext = {}): void {
+  sentryCalls.record('captureMessage', message, context);
+}
+
+export function addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
+  sentryCalls.record('addBreadcrumb', breadcrumb);
+}
+
+export function wrapRootComponent<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return Root;
 }

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TestId } from '../src/ui/testIds';
+import { startWithStoredLogin } from './support/storedLogin';
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function expectSplashGone(page: Page) {
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+}
+
+test('a fresh installation starts on the logged-out stack, once the splash has faded', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
+  await expectSplashGone(page);
+  await expect(page.getByTestId(TestId.HOME_TAB_BUTTON)).toHaveCount(0);
+  // Navigation never shows in the address bar.
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.screenshot({ path: 'e2e/artifacts/shell-logged-out.png' });
+  expect(errors).toEqual([]);
+});
+
+const TABS = [
+  { button: TestId.HOME_TAB_BUTTON, screen: TestId.HOME_TAB, label: 'Home' },
+  { button: TestId.INSIGHTS_TAB_BUTTON, screen: TestId.INSIGHTS_TAB, label: 'Consigli' },
+  { button: TestId.SERVICES_TAB_BUTTON, screen: TestId.SERVICES_TAB, label: 'Servizi' },
+  { button: TestId.YOUR_FINANCES_TAB_BUTTON, screen: TestId.YOUR_FINANCES_TAB, label: 'Finanze' },
+  { button: TestId.MENU_TAB_BUTTON, screen: TestId.MENU_TAB, label: 'Menu' },
+] as const;
+
+test('a stored login starts on the five tabs, each reachable by its button', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page);
+  await page.goto('/');
+
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+  await expectSplashGone(page);
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toHaveCount(0);
+  for (const tab of TABS) {
+    await expect(page.getByTestId(tab.button)).toHaveAttribute('aria-label', tab.label);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/shell-home-tab.png' });
+
+  for (const tab of [...TABS.slice(1), TABS[0]]) {
+    await page.getByTestId(tab.button).click();
+    await expect(page.getByTestId(tab.screen)).toBeVisible();
+    await expect(page.getByTestId(tab.button)).toHaveAttribute('aria-selected', 'true');
+    // Past the tab bar's 180 ms animations, so the picture shows where they end.
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/artifacts/shell-${tab.screen}.png` });
+  }
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,45 @@
+import type { TranslationKey } from '@/core/i18n';
+import { namedOperations } from '../gql/graphql';
+import type { OperationName } from '../operationTexts';
+
+const { Query, Mutation } = namedOperations;
+
+export type ErrorToastTexts = { title: TranslationKey; message: TranslationKey };
+
+export const defaultErrorToast: ErrorToastTexts = {
+  title: 'toast_error_title',
+  message: 'toast_error_description',
+};
+
+const CREDENTIALS_NOT_VALID: ErrorToastTexts = {
+  title: 'credential_not_valid_title',
+  message: 'credential_not_valid_description',
+};
+
+/** Every toast the table can give, so that their texts are looked up once. */
+export const ERROR_TOASTS: readonly ErrorToastTexts[] = [defaultErrorToast, CREDENTIALS_NOT_VALID];
+
+/** `null`: no toast. A status without its own entry, or no status, gives the default toast. */
+type ToastRule = null | { [status: number]: ErrorToastTexts | null };
+
+export const errorToastRules: Partial<Record<OperationName, ToastRule>> = {
+  [Mutation.RefreshToken]: null,
+  [Query.MobileAppVersionCheck]: null,
+  // Its screens show their own outcome.
+  [Mutation.AccountCommunicationPreferencesUpdate]: null,
+  [Mutation.Login]: { 401: CREDENTIALS_NOT_VALID },
+  // A 401 here means "sign up first", which the login screens handle.
+  [Mutation.LoginGoogle]: { 401: null },
+  [Mutation.LoginApple]: { 401: null },
+};
+
+/** The texts of the toast for a failed operation, or null for none. */
+export function errorToastFor(operationName: string, status?: number): ErrorToastTexts | null {
+  const rule = errorToastRules[operationName as OperationName];
+  if (rule === undefined) return defaultErrorToast;
+  if (rule === null) return null;
+  if (status !== undefined && Object.prototype.hasOwnProperty.call(rule, status)) {
+    return rule[status];
+  }
+  return defaultErrorToast;
+}

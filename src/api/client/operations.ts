@@ -1,0 +1,58 @@
+import { namedOperations } from '../gql/graphql';
+import type { OperationName } from '../operationTexts';
+
+const { Query, Mutation } = namedOperations;
+
+/** Sent without "authorization". */
+export const anonymousOperations: readonly OperationName[] = [
+  Mutation.RefreshToken,
+  Mutation.Login,
+  Mutation.LoginGoogle,
+  Mutation.LoginApple,
+  Mutation.Signup,
+  Mutation.SignupGoogle,
+  Mutation.SignupApple,
+  Query.MobileAppVersionCheck,
+];
+
+/**
+ * A 401 on these goes straight to the caller: the login screens read it themselves (on a Google or
+ * Apple login it means that the user must sign up first), and a renewal never renews itself.
+ */
+export const noRefreshOperations: readonly OperationName[] = [
+  Mutation.Login,
+  Mutation.LoginGoogle,
+  Mutation.LoginApple,
+  Mutation.SignupGoogle,
+  Mutation.SignupApple,
+  Mutation.RefreshToken,
+];
+
+/** When a failure of an operation is not reported: always, or on the listed HTTP statuses. */
+type ReportRule = 'always' | readonly number[];
+
+const WRONG_CREDENTIALS: readonly number[] = [401, 403];
+
+export const errorReportRules: Partial<Record<OperationName, ReportRule>> = {
+  [Mutation.RefreshToken]: 'always',
+  [Query.MobileAppVersionCheck]: 'always',
+  [Mutation.Login]: WRONG_CREDENTIALS,
+  [Mutation.LoginGoogle]: WRONG_CREDENTIALS,
+  [Mutation.LoginApple]: WRONG_CREDENTIALS,
+};
+
+/** True when the crash report of this failure is skipped. */
+export function isOperationBlacklisted(operationName: string, status?: number): boolean {
+  const rule = errorReportRules[operationName as OperationName];
+  if (rule === undefined) return false;
+  if (rule === 'always') return true;
+  return status !== undefined && rule.includes(status);
+}
+
+export function isAnonymousOperation(operationName: string | undefined): boolean {
+  return anonymousOperations.includes(operationName as OperationName);
+}
+
+export function isNoRefreshOperation(operationName: string | undefined): boolean {
+  return noRefreshOperations.includes(operationName as OperationName);
+}

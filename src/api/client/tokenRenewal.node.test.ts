@@ -1,0 +1,193 @@
+import {
+  AccountDocument,
+  LoginDocument,
+  MobileAppVersionCheckDocument,
+  PfmBankConnectionListDocument,
+  PfmTransactionListDocument,
+} from '@/api';
+import { getSecureValue, removeSecureValue, SecureStorageKeys } from '@/core/secureStorage';
+import { logout } from '@/core/store';
+import {
+  logInAsDemo,
+  startApp,
+  startDemoApi,
+  type AppSession,
+  type DemoApi,
+} from '@test/apiHarness';
+import { secureStoreContents } from '@test/mocks/secureStore';
+import { firebaseCalls, kochavaCalls } from '@test/services';
+import { httpStatusOf } from './failures';
+
+let api: DemoApi;
+let app: AppSession;
+
+beforeAll(async () => {
+  api = await startDemoApi();
+});
+afterAll(() => api.server.close());
+beforeEach(async () => {
+  app = await startApp(api);
+});
+
+const EUR = { filter: { currencyCode: 'EUR' } };
+
+// Each request goes out by itself, even when the same query is already on its way.
+const ALONE = { queryDeduplication: false };
+
+/** Signed queries sent at once; each gets a 401 while the access token is expired. */
+function signedQueries(count: number) {
+  return Array.from({ length: count }, (_, index) =>
+    index % 2 === 0
+      ? app.client.query({ query: AccountDocument, context: ALONE }).then((r) => r.data?.account.id)
+      : app.client
+          .query({ query: PfmBankConnectionListDocument, variables: EUR, context: ALONE })
+          .then((r) => r.data?.pfmBankConnectionList.length),
+  );
+}
+
+async function bearerOf(requestOperation: string) {
+  return (await api.control.requests({ operation: requestOperation })).map(
+    (r) => r.headers.authorization,
+  );
+}
+
+describe('token renewal on 401', () => {
+  it.each([2, 10])(
+    'renews once for %i requests answered 401 at once and retries each',
+    async (count) => {
+      const first = await logInAsDemo(app);
+      await api.control.expireTokens();
+      await api.control.clearRequests();
+
+      const answers = await Promise.all(signedQueries(count));
+
+      expect(answers.every((answer) => answer !== undefined)).toBe(true);
+      const refreshes = await api.control.requests({ operation: 'RefreshToken' });
+      expect(refreshes).toHaveLength(1);
+      expect(refreshes[0].variables).toEqual({ refreshToken: first.refreshToken });
+      expect(refreshes[0].headers).not.toHaveProperty('authorization');
+
+      const renewed = await getSecureValue(SecureStorageKeys.AUTH_TOKEN);
+      expect(renewed).not.toBe(first.accessToken);
+      const sent = [...(await bearerOf('Account')), ...(await bearerOf('PfmBankConnectionList'))];
+      expect(sent).toHaveLength(2 * count);
+      expect(sent.filter((header) => header === `Bearer ${first.accessToken}`)).toHaveLength(count);
+      expect(sent.filter((header) => header === `Bearer ${renewed}`)).toHaveLength(count);
+      expect(await getSecureValue(SecureStorageKeys.REFRESH_TOKEN)).not.toBe(first.refreshToken);
+      expect(app.store.getState().auth.isAuthenticated).toBe(true);
+    },
+  );
+
+  it('renews a 401 on the anonymous check of the app version too', async () => {
+    await logInAsDemo(app);
+    await api.control.failNext({ operation: 'MobileAppVersionCheck', status: 401 });
+
+    const { data } = await app.client.query({
+      query: MobileAppVersionCheckDocument,
+      variables: { version: '1.0.0' },
+    });
+
+    expect(data?.mobileAppVersionCheck.mustUpgrade).toBe(false);
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
+    expect(await api.control.requests({ operation: 'MobileAppVersionCheck' })).toHaveLength(2);
+  });
+
+  it('passes a 401 on a login straight to the caller', async () => {
+    const failure = await app.client
+      .mutate({
+        mutation: LoginDocument,
+        variables: { username: 'demo@kestrio.it', password: 'wrong' },
+      })
+      .catch((error: unknown) => error);
+
+    expect(httpStatusOf(failure)).toBe(401);
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(0);
+  });
+
+  it('hands the caller the failure of its retry without renewing again', async () => {
+    await logInAsDemo(app);
+    await api.control.failNext({ operation: 'Account', status: 401, count: 2 });
+
+    const failure = await app.client.query({ query: AccountDocument }).catch((e: unknown) => e);
+
+    expect(httpStatusOf(failure)).toBe(401);
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
+    expect(await api.control.requests({ operation: 'Account' })).toHaveLength(2);
+    expect(app.store.getState().auth.isAuthenticated).toBe(true);
+  });
+});
+
+describe('a renewal that cannot succeed', () => {
+  it('logs out without a refresh token, clears the secure values and the cache, and fails the request', async () => {
+    await logInAsDemo(app);
+    await app.client.query({
+      query: PfmTransactionListDocument,
+      variables: EUR,
+      fetchPolicy: 'network-only',
+    });
+    expect(app.client.cache.extract()).not.toEqual({});
+    await removeSecureValue(SecureStorageKeys.REFRESH_TOKEN);
+    await api.control.expireTokens();
+
+    const failure = await app.client.query({ query: AccountDocument }).catch((e: unknown) => e);
+
+    expect(httpStatusOf(failure)).toBe(401);
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(0);
+    expect(app.store.getState().auth.isAuthenticated).toBe(false);
+    expect(secureStoreContents()).toEqual({});
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(app.client.cache.extract()).toEqual({});
+    expect(firebaseCalls.callsOf('logEvent')).toEqual([['invalidAuthentication']]);
+    expect(kochavaCalls.callsOf('sendEvent')).toEqual([['invalidAuthentication', '']]);
+  });
+
+  it('logs out once for every request that waited on a refused renewal, and fails each', async () => {
+    await logInAsDemo(app);
+    await api.control.expireTokens({ refreshTokens: true });
+
+    const outcomes = await Promise.allSettled(signedQueries(3));
+
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
+    expect(app.store.getState().auth.isAuthenticated).toBe(false);
+    expect(secureStoreContents()).toEqual({});
+    expect(firebaseCalls.callsOf('logEvent')).toEqual([
+      ['invalidAuthentication'],
+      ['invalidAuthentication'],
+      ['invalidAuthentication'],
+    ]);
+  });
+});
+
+describe('a new session', () => {
+  it('never takes the renewal of the previous session, within its reuse window', async () => {
+    await logInAsDemo(app);
+    await api.control.expireTokens();
+    await app.client.query({ query: AccountDocument });
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
+
+    await app.store.dispatch(logout());
+    const next = await logInAsDemo(app);
+    await api.control.expireTokens();
+    await app.client.query({ query: AccountDocument });
+
+    const refreshes = await api.control.requests({ operation: 'RefreshToken' });
+    expect(refreshes).toHaveLength(2);
+    expect(refreshes[1].variables).toEqual({ refreshToken: next.refreshToken });
+  });
+
+  it('writes nothing from a renewal that was still running at logout', async () => {
+    await logInAsDemo(app);
+    await api.control.expireTokens();
+    await api.control.setLatency(300, 'RefreshToken');
+
+    const request = app.client.query({ query: AccountDocument }).catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await app.store.dispatch(logout());
+
+    expect(httpStatusOf(await request)).toBe(401);
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
+    expect(secureStoreContents()).toEqual({});
+    expect(firebaseCalls.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { BankAccountsStack } from './BankAccountsStack';

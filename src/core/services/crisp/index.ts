@@ -1,0 +1,1 @@
+export { configure, setUserEmail, setUserNickname, showChat } from './crisp';

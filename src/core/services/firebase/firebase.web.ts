@@ -1,0 +1,19 @@
+import { createCallRecorder } from '../recorder';
+import type { AnalyticsParams } from './firebase.types';
+
+/** The browser build and Jest send no analytics: every call is only recorded. */
+export const firebaseCalls = createCallRecorder();
+
+export function signInAnonymously(): Promise<void> {
+  return firebaseCalls.recordAsync('signInAnonymously', undefined);
+}
+
+export function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  return params === undefined
+    ? firebaseCalls.recordAsync('logEvent', undefined, name)
+    : firebaseCalls.recordAsync('logEvent', undefined, name, params);
+}
+
+export function logScreenView(screenName: string, screenClass: string): Promise<void> {
+  return firebaseCalls.recordAsync('logScreenView', undefined, screenName, screenClass);
+}

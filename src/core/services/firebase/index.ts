@@ -1,0 +1,2 @@
+export { signInAnonymously, logEvent, logScreenView } from './firebase';
+export type { AnalyticsParams } from './firebase.types';

@@ -1,0 +1,1 @@
+export { YourFinancesStack } from './YourFinancesStack';

@@ -1,0 +1,1 @@
+export { YourFinancesTab } from './YourFinancesTab';

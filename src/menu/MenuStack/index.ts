@@ -1,0 +1,1 @@
+export { MenuStack } from './MenuStack';

@@ -1,0 +1,1 @@
+export { MenuTab } from './MenuTab';

@@ -1,0 +1,3 @@
+import { runStartUpSteps } from './startUp';
+
+runStartUpSteps();

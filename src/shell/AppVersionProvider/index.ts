@@ -1,0 +1,5 @@
+export {
+  AppVersionProvider,
+  type AppVersionProviderProps,
+  type AppVersionStatus,
+} from './AppVersionProvider';

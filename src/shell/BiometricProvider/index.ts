@@ -1,0 +1,1 @@
+export { BiometricProvider, type BiometricProviderProps } from './BiometricProvider';

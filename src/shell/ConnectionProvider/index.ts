@@ -1,0 +1,1 @@
+export { ConnectionProvider, type ConnectionProviderProps } from './ConnectionProvider';

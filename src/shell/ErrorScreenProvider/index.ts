@@ -1,0 +1,1 @@
+export { ErrorScreenProvider, type ErrorScreenProviderProps } from './ErrorScreenProvider';

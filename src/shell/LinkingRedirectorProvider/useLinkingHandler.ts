@@ -1,0 +1,146 @@
+import {
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, type RefObject } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectUserId } from '@/core/store';
+import {
+  getCurrentPath,
+  getLinkAction,
+  getWebViewAddressProblem,
+  resolveLinkPath,
+  toLinkPath,
+} from '@/shell/linking/linkResolution';
+import { redactLinkForReport, reportInvalidLinking } from '@/shell/linking/linkReports';
+import { DeepLink } from '@/shell/linking/linkTables';
+import { runAfterInteractions } from '@/shell/scheduling';
+import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
+
+import { hasLinkToManage } from './hasLinkToManage';
+import { useLinkingRedirectorContext, type LinkingRedirect } from './LinkingRedirectorProvider';
+
+export const LinkingPopupRoute = {
+  UNHANDLED: 'unhandledLinking',
+  UNAUTHORIZED: 'unauthorizedLinking',
+} as const;
+
+export const LinkingFailure = {
+  UNHANDLED: 'Unhandled Linking',
+  UNAUTHORIZED: 'Unauthorized Linking',
+  INVALID: 'Invalid Linking',
+} as const;
+
+type LinkNavigation = NavigationContainerRef<ParamListBase>;
+
+/** Runs the step once running interactions and animations are over, at the next frame. */
+function executeAfterInteractions(step: () => void): () => void {
+  let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+  const cancelScheduled = runAfterInteractions(() => {
+    frame = requestAnimationFrame(step);
+  });
+  return () => {
+    cancelScheduled();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+}
+
+/** Leaves only the tabs on the root stack, unless a tab is what shows. */
+function resetNavigation(navigation: LinkNavigation): void {
+  const current = navigation.getCurrentRoute()?.name;
+  if (current !== undefined && (TAB_NAMES as readonly string[]).includes(current)) return;
+  const root = navigation.getRootState();
+  if (!root || root.index === 0) return;
+  navigation.dispatch({ ...StackActions.popToTop(), target: root.key });
+}
+
+function linkingRedirectForReport(linkingRedirect: LinkingRedirect): string {
+  return JSON.stringify(
+    linkingRedirect.error
+      ? linkingRedirect
+      : { ...linkingRedirect, link: redactLinkForReport(linkingRedirect.link) },
+  );
+}
+
+/**
+ * Runs the parked link once the navigator is ready, links are enabled and the signed-in user is
+ * known: a popup for an invalid link or a link meant for another account, nothing when the link's
+ * screen already shows, otherwise a navigation to the link's route. Every link run ends handled.
+ */
+export function useLinkingHandler(
+  navigationReady: boolean,
+  navigationRef: RefObject<LinkNavigation | null>,
+): void {
+  const { linkingRedirect, canHandleLinks, markLinkAsHandled } = useLinkingRedirectorContext();
+  const userId = useSelector(selectUserId);
+
+  useEffect(() => {
+    if (!navigationReady || !canHandleLinks || !linkingRedirect || !userId) return undefined;
+    const parked = linkingRedirect;
+
+    const captureError = (message: string, extra: Record<string, unknown> = {}) =>
+      reportInvalidLinking(new Error(message), {
+        linkingRedirect: linkingRedirectForReport(parked),
+        userId,
+        ...extra,
+      });
+
+    const openPopupFor = (route: string, failure: string) => {
+      const navigation = navigationRef.current;
+      if (!navigation || !markLinkAsHandled(parked)) return;
+      resetNavigation(navigation);
+      navigation.navigate(route);
+      captureError(failure);
+    };
+
+    if (parked.error) {
+      return executeAfterInteractions(() =>
+        openPopupFor(LinkingPopupRoute.UNHANDLED, LinkingFailure.UNHANDLED),
+      );
+    }
+
+    if (!hasLinkToManage(parked)) {
+      markLinkAsHandled(parked);
+      return undefined;
+    }
+
+    if (parked.owner !== undefined && parked.owner !== userId) {
+      return executeAfterInteractions(() =>
+        openPopupFor(LinkingPopupRoute.UNAUTHORIZED, LinkingFailure.UNAUTHORIZED),
+      );
+    }
+
+    return executeAfterInteractions(() => {
+      const navigation = navigationRef.current;
+      const rootState = navigation?.getRootState();
+      // Without a navigator state the link stays parked until a watched value changes.
+      if (!navigation || !rootState) return;
+
+      const currentPath = getCurrentPath(rootState) ?? '';
+      const linkingPath = toLinkPath(parked.link);
+      const webviewPath = DeepLink.screens.webview;
+      const cleanPath = linkingPath.includes(webviewPath) ? `/${webviewPath}/` : linkingPath;
+
+      if (!markLinkAsHandled(parked)) return;
+      if (currentPath.includes(cleanPath)) return;
+
+      resetNavigation(navigation);
+      const nextState = resolveLinkPath(linkingPath);
+      // A web view without the address of a web page never opens, whatever the link's way here.
+      const usableState = nextState && !getWebViewAddressProblem(nextState) ? nextState : undefined;
+      const nextAction = usableState && getLinkAction(usableState);
+      if (nextAction) {
+        navigation.dispatch(nextAction);
+        return;
+      }
+      captureError(LinkingFailure.INVALID, {
+        currentPath: redactLinkForReport(currentPath),
+        linkingPath: redactLinkForReport(linkingPath),
+        nextStatePresent: nextState !== undefined,
+        nextActionPresent: false,
+      });
+    });
+  }, [navigationReady, canHandleLinks, linkingRedirect, userId, navigationRef, markLinkAsHandled]);
+}

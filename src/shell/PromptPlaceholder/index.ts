@@ -1,0 +1,1 @@
+export { PromptPlaceholder } from './PromptPlaceholder';

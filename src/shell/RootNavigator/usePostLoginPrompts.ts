@@ -1,0 +1,85 @@
+import { useEffect, type RefObject } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import {
+  incrementAppCount,
+  selectIsAuthenticated,
+  useAppDispatch,
+  type RootState,
+} from '@/core/store';
+import { hasRouteInHistory } from '@/core/utils';
+import {
+  getAndroidApiLevel,
+  getNotificationPermissionStatus,
+} from '@/shell/notificationPermission';
+import { runAfterInteractions, type CancelScheduled } from '@/shell/scheduling';
+
+import { decidePostLoginPrompt, type PostLoginPromptRoute } from './postLoginPrompt';
+import type { RootNavigationHandle } from '@/shell/navigation';
+
+/** How long a prompt waits after the screen has settled, so it never cuts into the landing. */
+export const POST_LOGIN_PROMPT_DELAY = 500;
+
+async function isNotificationPermissionGranted(): Promise<boolean | undefined> {
+  try {
+    return (await getNotificationPermissionStatus()) === 'granted';
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * After every authentication (a restored login as the navigator mounts, or a fresh login),
+ * counts it towards the review prompt and opens at most one prompt, or else lets parked links run.
+ */
+export function usePostLoginPrompts(
+  navigationRef: RefObject<RootNavigationHandle | null>,
+  enableLinksHandling: () => void,
+): void {
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    let current = true;
+    let cancelScheduled: CancelScheduled | undefined;
+    let promptTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const openPrompt = (route: PostLoginPromptRoute) => {
+      cancelScheduled = runAfterInteractions(() => {
+        promptTimer = setTimeout(() => {
+          const navigation = navigationRef.current;
+          if (!navigation) return;
+          if (hasRouteInHistory(navigation.getRootState(), 'tabs')) {
+            navigation.navigate(route);
+          } else {
+            navigation.reset({ index: 1, routes: [{ name: 'tabs' }, { name: route }] });
+          }
+        }, POST_LOGIN_PROMPT_DELAY);
+      });
+    };
+
+    void isNotificationPermissionGranted().then((notificationPermissionGranted) => {
+      // A logout or an unmount while the permission was read ends this authentication's turn.
+      if (!current) return;
+      const { notificationSetup, reviewApp } = store.getState().onboarding;
+      const { countAuthentication, prompt } = decidePostLoginPrompt({
+        notificationPermissionGranted,
+        androidApiLevel: getAndroidApiLevel(),
+        notificationSetupShowed: notificationSetup.showed,
+        reviewAppShowed: reviewApp.showed,
+        reviewAppCount: reviewApp.count,
+      });
+      if (countAuthentication) dispatch(incrementAppCount());
+      if (prompt) openPrompt(prompt);
+      else enableLinksHandling();
+    });
+
+    return () => {
+      current = false;
+      cancelScheduled?.();
+      clearTimeout(promptTimer);
+    };
+  }, [isAuthenticated, store, dispatch, navigationRef, enableLinksHandling]);
+}

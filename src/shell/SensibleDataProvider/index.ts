@@ -1,0 +1,7 @@
+export {
+  SensibleDataProvider,
+  useSensibleDataContext,
+  type SensibleDataContextValue,
+  type SensibleDataProviderProps,
+} from './SensibleDataProvider';
+export { useSensibleDataScreenDisabler } from './useSensibleDataScreenDisabler';

@@ -1,0 +1,1 @@
+export { ServicesStack } from './ServicesStack';

@@ -1,0 +1,7 @@
+export {
+  SplashScreenProvider,
+  useSplashScreen,
+  type SplashScreenContextValue,
+  type SplashScreenProviderProps,
+} from './SplashScreenProvider';
+export { useSplashScreenAnimation, type SplashScreenAnimation } from './useSplashScreenAnimation';

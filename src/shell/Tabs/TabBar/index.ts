@@ -1,0 +1,1 @@
+export { TabBar, tabItemWidth } from './TabBar';

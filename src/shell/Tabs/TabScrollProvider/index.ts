@@ -1,0 +1,6 @@
+export {
+  TabScrollProvider,
+  useTabScrollContext,
+  type TabScrollContextValue,
+  type TabStateEvent,
+} from './TabScrollProvider';

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+import { TestId } from '@/ui/testIds';
+
+import { Tabs } from './Tabs';
+
+describe('Tabs', () => {
+  it('opens on the home tab and reaches each tab by its button', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Tabs />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId(TestId.HOME_TAB)).toBeOnTheScreen();
+    expect(screen.getByTestId(TestId.HOME_TAB_BUTTON)).toBeSelected();
+
+    for (const [button, tabScreen] of [
+      [TestId.INSIGHTS_TAB_BUTTON, TestId.INSIGHTS_TAB],
+      [TestId.SERVICES_TAB_BUTTON, TestId.SERVICES_TAB],
+      [TestId.YOUR_FINANCES_TAB_BUTTON, TestId.YOUR_FINANCES_TAB],
+      [TestId.MENU_TAB_BUTTON, TestId.MENU_TAB],
+      [TestId.HOME_TAB_BUTTON, TestId.HOME_TAB],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(button));
+      expect(await screen.findByTestId(tabScreen)).toBeVisible();
+      expect(screen.getByTestId(button)).toBeSelected();
+    }
+  });
+});

@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { YourFinancesTab } from '@/finance/YourFinancesTab';
+import { HomeTab } from '@/home/HomeTab';
+import { InsightsTab } from '@/home/InsightsTab';
+import { ServicesTab } from '@/home/ServicesTab';
+import { MenuTab } from '@/menu/MenuTab';
+
+import { TabBar } from './TabBar';
+import { TabScrollProvider, useTabScrollContext } from './TabScrollProvider';
+import type { TabsParamList } from './tabsParamList';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const TAB_NAVIGATOR_OPTIONS = { headerShown: false, tabBarShowLabel: false } as const;
+
+function TabNavigator() {
+  const { onTabChanged } = useTabScrollContext();
+  return (
+    <Tab.Navigator
+      initialRouteName="homeTab"
+      screenOptions={TAB_NAVIGATOR_OPTIONS}
+      screenListeners={{ state: onTabChanged }}
+      tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
+    >
+      <Tab.Screen name="homeTab" component={HomeTab} />
+      <Tab.Screen name="insightsTab" component={InsightsTab} />
+      <Tab.Screen name="servicesTab" component={ServicesTab} />
+      <Tab.Screen name="yourFinancesTab" component={YourFinancesTab} />
+      <Tab.Screen name="menuTab" component={MenuTab} />
+    </Tab.Navigator>
+  );
+}
+
+/** The signed-in home base: the five tabs under their own tab bar. */
+export function Tabs() {
+  return (
+    <TabScrollProvider>
+      <TabNavigator />
+    </TabScrollProvider>
+  );
+}

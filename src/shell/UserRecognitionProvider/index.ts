@@ -1,0 +1,1 @@
+export { UserRecognitionProvider } from './UserRecognitionProvider';

@@ -1,0 +1,37 @@
+import { DeepLink } from './linkTables';
+import type { SystemLinks } from './systemLinks.types';
+
+// A browser has no system that launches the app with a link or hands one over later: the page's
+// own address is not a link for the app. Links reach the app here only when it opens one of its
+// own, or when a test build delivers one as the phone would.
+const listeners = new Set<(url: string) => void>();
+
+/** Hands a link to the app as the phone's system would while the app runs. */
+export function deliverIncomingLink(url: string): void {
+  for (const listener of [...listeners]) listener(url);
+}
+
+export const getInitialLink: SystemLinks['getInitialLink'] = async () => null;
+
+export const subscribeToLinks: SystemLinks['subscribeToLinks'] = (listener) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const isOwnLink = (url: string) => url.startsWith(DeepLink.schema);
+const isOutsideAddress = (url: string) => /^(https?:\/\/|mailto:|tel:)/i.test(url);
+
+export const canOpenLink: SystemLinks['canOpenLink'] = async (url) =>
+  isOwnLink(url) || isOutsideAddress(url);
+
+export const openLink: SystemLinks['openLink'] = async (url) => {
+  if (isOwnLink(url)) {
+    // The phone hands the app's own links back to it a moment later, never within the call.
+    setTimeout(() => deliverIncomingLink(url), 0);
+    return;
+  }
+  if (!isOutsideAddress(url)) throw new Error('No application can open this link');
+  window.open(url, '_blank', 'noopener,noreferrer');
+};

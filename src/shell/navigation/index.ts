@@ -1,0 +1,14 @@
+export {
+  RootStack,
+  type RootNavigationHandle,
+  type RootStackNavigator,
+  type RootStackParamList,
+} from './rootStack';
+export {
+  HORIZONTAL_SCREEN_OPTIONS,
+  HORIZONTAL_SCREEN_OPTIONS_NO_GESTURES,
+  MODAL_SCREEN_OPTIONS,
+  DIALOG_SCREEN_OPTIONS,
+  ROOT_STACK_SCREEN_OPTIONS,
+} from './screenOptions';
+export { forHorizontalModal, forTranslateYGrayModal } from './cardTransitions';

@@ -1,0 +1,1 @@
+export { runAfterInteractions, type CancelScheduled } from './runAfterInteractions';

@@ -1,0 +1,21 @@
+// What the app told its outside services, as their twins recorded it.
+import { crispCalls } from '@/core/services/crisp/crisp.web';
+import { firebaseCalls } from '@/core/services/firebase/firebase.web';
+import { kochavaCalls } from '@/core/services/kochava/kochava.web';
+import { oneSignalCalls, resetOneSignalTwin } from '@/core/services/onesignal/onesignal.web';
+import { sentryCalls } from '@/core/services/sentry/sentry.web';
+
+export { crispCalls, firebaseCalls, kochavaCalls, oneSignalCalls, sentryCalls };
+export {
+  emitNotificationOpened,
+  emitSubscriptionChange,
+} from '@/core/services/onesignal/onesignal.web';
+
+/** Forgets every recorded call, queued failure and push handler, as at a new start. */
+export function resetServiceTwins(): void {
+  sentryCalls.clear();
+  kochavaCalls.clear();
+  firebaseCalls.clear();
+  crispCalls.clear();
+  resetOneSignalTwin();
+}
