@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AuthRouteName, AuthStackParamList } from '@/auth/navigation';
-import { renderWithProviders, type ProviderOptions } from './render';
+import { createFakeApiClient } from './fakeApi';
+import { createTestStore, renderWithProviders, type ProviderOptions } from './render';
 
 const AUTH_ROUTES: AuthRouteName[] = [
   'intro',
@@ -55,8 +56,14 @@ export async function settle(ms = 20): Promise<void> {
  */
 export async function renderAuthRoutes(
   history: AuthRouteEntry[],
-  { screens, ...options }: AuthScreensOptions,
+  { screens, ...given }: AuthScreensOptions,
 ) {
+  // Screens talk to the API; without a client of the test's own, every operation fails unanswered.
+  const store = given.store ?? createTestStore(given.preloadedState);
+  const options =
+    given.apolloClient || given.apolloLink
+      ? { ...given, store }
+      : { ...given, store, apolloClient: createFakeApiClient(store, {}).client };
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const result = renderWithProviders(
     <NavigationContainer

@@ -7,8 +7,6 @@ export type SocialAuthResult =
   | { type: 'signup-needed' }
   | { type: 'server-error' };
 
-export type SocialAuthResultType = SocialAuthResult['type'];
-
 /** The loading keys of the signed-out screens; one at a time per screen. */
 export const AuthLoadingKey = {
   LOGIN: 'login',

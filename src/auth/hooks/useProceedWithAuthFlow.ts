@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { AuthPayload } from '@/api/types';
 import { useAppDispatch } from '@/core/store';
@@ -18,7 +18,9 @@ export function useProceedWithAuthFlow(): (token: AuthPayload) => Promise<void> 
   const navigation = useNavigation<AuthNavigation>();
   const { biometricsAsked, biometricTypes } = useBiometrics();
   const facts = useRef({ biometricsAsked, biometricTypes });
-  facts.current = { biometricsAsked, biometricTypes };
+  useEffect(() => {
+    facts.current = { biometricsAsked, biometricTypes };
+  }, [biometricsAsked, biometricTypes]);
 
   return useCallback(
     (token: AuthPayload) => proceedWithAuthFlow(token, { dispatch, navigation, ...facts.current }),

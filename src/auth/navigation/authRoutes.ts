@@ -1,4 +1,4 @@
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AuthPayload } from '@/api/types';
 import type { UtmParams } from '@/core/config';
@@ -22,8 +22,3 @@ export type AuthRouteName = keyof AuthStackParamList;
 
 /** The navigation object of any signed-out screen. */
 export type AuthNavigation = StackNavigationProp<AuthStackParamList>;
-
-export type AuthScreenProps<Route extends AuthRouteName> = StackScreenProps<
-  AuthStackParamList,
-  Route
->;

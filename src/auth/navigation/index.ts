@@ -1,6 +1,1 @@
-export type {
-  AuthStackParamList,
-  AuthRouteName,
-  AuthNavigation,
-  AuthScreenProps,
-} from './authRoutes';
+export type { AuthStackParamList, AuthRouteName, AuthNavigation } from './authRoutes';

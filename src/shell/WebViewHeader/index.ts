@@ -1,3 +1,5 @@
+export { WebViewHeader, type WebViewHeaderProps } from './WebViewHeader';
+export { CrispIcon } from './CrispIcon';
 export {
   DEFAULT_WEBVIEW_HEADER_OPTIONS,
   type WebViewHeaderOptions,

@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -9,7 +10,7 @@ import { Colors, spacing } from '@/core/theme';
 import { touch_id } from '@/images/auth';
 import { Inter, KestrioButton, Rubik, RubikFontWeight, TestId } from '@/ui';
 
-import type { AuthScreenProps } from '../../navigation';
+import type { AuthStackParamList } from '../../navigation';
 
 const Container = styled(SafeAreaView)`
   flex: 1;
@@ -50,8 +51,8 @@ const Buttons = styled.View`
  * The one-time offer to unlock the app with biometrics, between a login and the signed-in part.
  * It records the answer, then completes the login with the tokens it was handed.
  */
-export function BiometricActivation({ route }: AuthScreenProps<'biometricActivation'>) {
-  const { token } = route.params;
+export function BiometricActivation() {
+  const { token } = useRoute<RouteProp<AuthStackParamList, 'biometricActivation'>>().params;
   const dispatch = useAppDispatch();
 
   useEffect(() => {
