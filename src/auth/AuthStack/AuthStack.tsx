@@ -2,16 +2,14 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 
 import { HORIZONTAL_SCREEN_OPTIONS, type RootStackNavigator } from '@/shell/navigation';
 
+import { AppleSignUp } from '../screens/AppleSignUp';
 import { BiometricActivation } from '../screens/BiometricActivation';
+import { GoogleSignUp } from '../screens/GoogleSignUp';
 import { Intro } from '../screens/Intro';
 import { Login } from '../screens/Login';
 import { RecoverPassword } from '../screens/RecoverPassword';
-import {
-  AppleSignUpPlaceholder,
-  GoogleSignUpPlaceholder,
-  SignUpPlaceholder,
-  TutorialPlaceholder,
-} from './placeholderScreens';
+import { SignUp } from '../screens/SignUp';
+import { TutorialCarousel } from '../screens/TutorialCarousel';
 
 /**
  * The login opens from its centre, and a screen it replaces (the sign-up, through its login link)
@@ -42,7 +40,7 @@ export function AuthStack(
           navigationKey={isAuthenticated ? 'authenticated' : 'not-authenticated'}
         >
           <stack.Screen name="intro" component={Intro} options={HORIZONTAL_SCREEN_OPTIONS} />
-          <stack.Screen name="tutorial" component={TutorialPlaceholder} />
+          <stack.Screen name="tutorial" component={TutorialCarousel} />
         </stack.Group>
       )}
       <stack.Screen name="login" component={Login} options={loginScreenOptions(isAuthenticated)} />
@@ -50,9 +48,9 @@ export function AuthStack(
         <stack.Screen name="recoverPassword" component={RecoverPassword} />
         <stack.Screen name="biometricActivation" component={BiometricActivation} />
       </stack.Group>
-      <stack.Screen name="signUp" component={SignUpPlaceholder} />
-      <stack.Screen name="googleSignUp" component={GoogleSignUpPlaceholder} />
-      <stack.Screen name="appleSignUp" component={AppleSignUpPlaceholder} />
+      <stack.Screen name="signUp" component={SignUp} />
+      <stack.Screen name="googleSignUp" component={GoogleSignUp} />
+      <stack.Screen name="appleSignUp" component={AppleSignUp} />
     </>
   );
 }

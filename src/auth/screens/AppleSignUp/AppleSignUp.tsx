@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -18,7 +19,7 @@ import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';
 import { SocialSignUpForm, type SocialSignUpFormValues } from '../../components/SocialSignUpForm';
 import { useAppleAuth } from '../../hooks/useAppleAuth';
 import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
-import type { AuthScreenProps } from '../../navigation';
+import type { AuthStackParamList } from '../../navigation';
 import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
 
 import { appleSignUpEmail, isApplePrivateRelayEmail } from './appleEmail';
@@ -43,7 +44,8 @@ const PrivateRelayNotice = styled(Inter)`
 `;
 
 /** Confirms the data of a new account made from an Apple identity that has none yet. */
-export function AppleSignUp({ route }: AuthScreenProps<'appleSignUp'>) {
+export function AppleSignUp() {
+  const route = useRoute<RouteProp<AuthStackParamList, 'appleSignUp'>>();
   const { appleResponse } = route.params;
   const [initialValues] = useState<SocialSignUpFormValues>(() => ({
     firstName: appleResponse.fullName?.givenName ?? '',

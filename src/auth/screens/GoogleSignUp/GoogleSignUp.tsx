@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -13,7 +14,7 @@ import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';
 import { SocialSignUpForm, type SocialSignUpFormValues } from '../../components/SocialSignUpForm';
 import { useGoogleAuth } from '../../hooks/useGoogleAuth';
 import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
-import type { AuthScreenProps } from '../../navigation';
+import type { AuthStackParamList } from '../../navigation';
 import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
 
 const Content = styled.ScrollView.attrs({
@@ -23,7 +24,8 @@ const Content = styled.ScrollView.attrs({
 })``;
 
 /** Confirms the data of a new account made from a Google identity that has none yet. */
-export function GoogleSignUp({ route }: AuthScreenProps<'googleSignUp'>) {
+export function GoogleSignUp() {
+  const route = useRoute<RouteProp<AuthStackParamList, 'googleSignUp'>>();
   const { userInfo } = route.params;
   // Taken once: afterwards the form keeps what the user types.
   const [initialValues] = useState<SocialSignUpFormValues>(() => ({
