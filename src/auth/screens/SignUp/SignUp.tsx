@@ -21,16 +21,13 @@ import {
 } from '@/ui';
 
 import { signupMutation } from '../../api/signUpDocuments';
-import {
-  GoogleAuthButton,
-  type GoogleAuthFailureCode,
-  type GoogleUserInfoWithToken,
-} from '../../components/GoogleAuthButton';
+import { AppleAuthButton } from '../../components/AppleAuthButton';
+import { GoogleAuthButton } from '../../components/GoogleAuthButton';
 import { buildSignupInput, SignUpForm, type SignUpFormValues } from '../../components/SignUpForm';
-import { useGoogleAuth } from '../../hooks/useGoogleAuth';
-import { useGoogleAuthFailure } from '../../hooks/useGoogleAuthFailure';
+import { useAppleSignInAvailable } from '../../hooks/useAppleSignInAvailable';
 import { useMultiLoading } from '../../hooks/useMultiLoading';
 import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
+import { useSocialLogin } from '../../hooks/useSocialLogin';
 import type { AuthNavigation } from '../../navigation';
 import { AuthLoadingKey } from '../../types';
 import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
@@ -73,8 +70,8 @@ export function SignUp() {
   const navigation = useNavigation<AuthNavigation>();
   const { loading, busy, startLoading, endLoading } = useMultiLoading();
   const proceedWithAuthFlow = useProceedWithAuthFlow();
-  const { loginWithGoogle } = useGoogleAuth();
-  const reportGoogleAuthFailure = useGoogleAuthFailure();
+  const social = useSocialLogin({ startLoading, endLoading, proceedWithAuthFlow });
+  const appleSignInAvailable = useAppleSignInAvailable();
   const [signup] = useMutation(signupMutation);
 
   const onSignUpPress = async (values: SignUpFormValues) => {
@@ -111,23 +108,6 @@ export function SignUp() {
     endLoading();
   };
 
-  const onGoogleAuthenticationRequested = () => startLoading(AuthLoadingKey.GOOGLE_LOGIN);
-
-  const onGoogleAuthenticationCompleted = async (userInfo: GoogleUserInfoWithToken) => {
-    const result = await loginWithGoogle(userInfo.idToken);
-    if (result.type === 'login-ok') {
-      await proceedWithAuthFlow(obtainTokenFromResponse(result));
-    } else if (result.type === 'signup-needed') {
-      navigation.navigate('googleSignUp', { userInfo });
-    }
-    endLoading();
-  };
-
-  const onGoogleAuthenticationFailed = (code: GoogleAuthFailureCode, error?: unknown) => {
-    reportGoogleAuthFailure(code, error);
-    endLoading();
-  };
-
   return (
     <KeyboardAvoidingContainer>
       <Screen>
@@ -139,11 +119,15 @@ export function SignUp() {
           <GoogleAuthButton
             loading={loading === AuthLoadingKey.GOOGLE_LOGIN}
             disabled={busy}
-            onAuthenticationRequested={onGoogleAuthenticationRequested}
-            onAuthenticationCompleted={onGoogleAuthenticationCompleted}
-            onAuthenticationFailed={onGoogleAuthenticationFailed}
+            {...social.google}
           />
-          {/* The Apple button has no place in this build. */}
+          {appleSignInAvailable ? (
+            <AppleAuthButton
+              loading={loading === AuthLoadingKey.APPLE_LOGIN}
+              disabled={busy}
+              {...social.apple}
+            />
+          ) : null}
           <Separator text={translate('or')} />
           <SignUpForm
             loading={loading === AuthLoadingKey.SIGNUP}
