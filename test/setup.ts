@@ -73,11 +73,17 @@ jest.mock('@/core/services/firebase/firebase', () =>
 jest.mock('@/core/services/crisp/crisp', () =>
   jest.requireActual('@/core/services/crisp/crisp.web'),
 );
+// The biometrics twin has no hardware until a test gives it some; on a device with sensors each
+// prompt waits until the test answers it (`biometricsTwin` of its browser module).
+jest.mock('@/core/services/biometrics/biometrics', () =>
+  jest.requireActual('@/core/services/biometrics/biometrics.web'),
+);
 jest.mock('react-native-onesignal', () => require('./mocks/vendors').oneSignal);
 jest.mock('react-native-kochava-tracker', () => require('./mocks/vendors').kochava);
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').firebaseAnalytics);
 jest.mock('@react-native-firebase/auth', () => require('./mocks/vendors').firebaseAuth);
 jest.mock('react-native-crisp-chat-sdk', () => require('./mocks/vendors').crisp);
+jest.mock('expo-local-authentication', () => require('./mocks/localAuthentication'));
 
 jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
 

@@ -1,5 +1,3 @@
-export {
-  AppVersionProvider,
-  type AppVersionProviderProps,
-  type AppVersionStatus,
-} from './AppVersionProvider';
+export { AppVersionProvider, type AppVersionProviderProps } from './AppVersionProvider';
+export { STORE_LINK } from './storeLink';
+export { appVersionName, versionCheckVerdict, type AppVersionStatus } from './versionCheck';

@@ -1,6 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { NetworkAvailability } from '@/core/signals';
+import { translate } from '@/core/i18n';
+import { useNetInfo, type NetworkAvailability } from '@/core/signals';
+import { no_connectivity } from '@/images/emptySets';
+import { GatePage } from '@/shell/GatePage';
+import { TestId } from '@/ui/testIds';
+
+/** How long the retry button spins after a press, whatever the probe answers. */
+export const RETRY_LOADING_MS = 1000;
 
 export type ConnectionProviderProps = {
   children: ReactNode;
@@ -8,15 +15,43 @@ export type ConnectionProviderProps = {
 };
 
 /**
- * The connectivity gate. Until the probe and its page are in, it lets everything through and
- * reports the network as reachable as soon as it mounts.
+ * Shows the no-connectivity page in place of everything below it while the
+ * internet cannot be reached; what it replaces is unmounted and starts afresh
+ * when the network is back.
  */
 export function ConnectionProvider({
   children,
   onNetworkAvailabilityChange,
 }: ConnectionProviderProps) {
+  const { networkAvailability, refresh } = useNetInfo();
+  const [loading, setLoading] = useState(false);
+  const loadingTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
   useEffect(() => {
-    onNetworkAvailabilityChange('REACHABLE');
-  }, [onNetworkAvailabilityChange]);
-  return <>{children}</>;
+    onNetworkAvailabilityChange(networkAvailability);
+  }, [networkAvailability, onNetworkAvailabilityChange]);
+
+  useEffect(() => () => clearTimeout(loadingTimer.current), []);
+
+  const handleRetryPressed = useCallback(() => {
+    setLoading(true);
+    refresh();
+    clearTimeout(loadingTimer.current);
+    loadingTimer.current = setTimeout(() => setLoading(false), RETRY_LOADING_MS);
+  }, [refresh]);
+
+  if (networkAvailability !== 'UNREACHABLE') return <>{children}</>;
+
+  return (
+    <GatePage
+      image={no_connectivity}
+      title={translate('no_connectivity_title')}
+      description={translate('no_connectivity_description')}
+      buttonTitle={translate('retry')}
+      loading={loading}
+      onButtonPress={handleRetryPressed}
+      testID={TestId.NO_CONNECTIVITY_CONTAINER}
+      buttonTestID={TestId.RETRY_CONNECTION}
+    />
+  );
 }

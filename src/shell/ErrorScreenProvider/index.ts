@@ -1,1 +1,9 @@
-export { ErrorScreenProvider, type ErrorScreenProviderProps } from './ErrorScreenProvider';
+export {
+  ErrorScreenProvider,
+  ERROR_SCREEN_THROTTLE_MS,
+  type ErrorScreenContextValue,
+  type ErrorScreenProviderProps,
+  type HomeResettableNavigation,
+  type RetryFunction,
+} from './ErrorScreenProvider';
+export { useErrorScreen } from './useErrorScreen';

@@ -1,6 +1,124 @@
-import type { ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 
-/** The user-recognition gate. Until the account load is in, it lets everything through. */
+import { AccountDocument } from '@/api';
+import type { AccountQuery } from '@/api/types';
+import { registerIdentityLink } from '@/core/services/kochava';
+import {
+  addSubscriptionObserver,
+  getDeviceState,
+  setExternalUserId,
+} from '@/core/services/onesignal';
+import { captureException } from '@/core/services/sentry';
+import {
+  logout,
+  selectIsAuthenticated,
+  selectUserId,
+  selectUserOnesignalIdHash,
+  setUser,
+  useAppDispatch,
+} from '@/core/store';
+import { runAfterInteractions, type CancelScheduled } from '@/shell/scheduling';
+
+import { registerDevice, registerDeviceWithOneSignal } from './registerDevice';
+
+/** The identity link under which the attribution service knows the signed-in user. */
+export const USER_IDENTITY_LINK = 'userid';
+
+/**
+ * Renders nothing until it knows who is signed in: it loads the account of a
+ * stored login, registers the device and stores the user, or logs out when
+ * that fails or nobody is signed in. Every change of the signed-in flag runs
+ * the check again.
+ */
 export function UserRecognitionProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const userId = useSelector(selectUserId);
+  const onesignalIdHash = useSelector(selectUserOnesignalIdHash);
+  const [recognitionDone, setRecognitionDone] = useState(false);
+  const [pushSubscribed, setPushSubscribed] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = addSubscriptionObserver(({ isSubscribed }) => {
+      if (isSubscribed) setPushSubscribed(true);
+    });
+    getDeviceState()
+      .then(({ isSubscribed }) => {
+        if (mounted && isSubscribed) setPushSubscribed(true);
+      })
+      .catch(() => {
+        // The observer reports the subscription once the push service knows it.
+      });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    // A check overtaken by a change of the flag (a token refresh that failed
+    // during the account load) ends without touching the store: the check of
+    // the new value decides.
+    let current = true;
+    let cancelScheduled: CancelScheduled | undefined;
+    const finish = (step?: () => void) => {
+      cancelScheduled = runAfterInteractions(() => {
+        if (!current) return;
+        step?.();
+        setRecognitionDone(true);
+      });
+    };
+
+    const onAuthCheckFailed = () => {
+      void dispatch(logout());
+      finish();
+    };
+
+    const runAuthenticatedSetup = async () => {
+      let account: AccountQuery['account'];
+      try {
+        const { data } = await client.query({ query: AccountDocument, fetchPolicy: 'no-cache' });
+        if (!data) throw new Error('Account answered without data');
+        account = data.account;
+      } catch {
+        if (current) onAuthCheckFailed();
+        return;
+      }
+      if (!current) return;
+      try {
+        await registerDevice(client);
+      } catch (error) {
+        // The user is still who the server says; the device is registered again at the next start.
+        captureException(error, { fingerprint: ['unable-to-register-device'] });
+      }
+      if (!current) return;
+      finish(() => {
+        if (!account) return;
+        dispatch(setUser(account));
+        registerIdentityLink(USER_IDENTITY_LINK, account.id);
+      });
+    };
+
+    if (isAuthenticated) void runAuthenticatedSetup();
+    else onAuthCheckFailed();
+
+    return () => {
+      current = false;
+      cancelScheduled?.();
+    };
+  }, [client, dispatch, isAuthenticated]);
+
+  useEffect(() => {
+    if (!userId || !onesignalIdHash || !pushSubscribed || !recognitionDone) return;
+    setExternalUserId(userId, onesignalIdHash);
+    registerDeviceWithOneSignal(client).catch(() => {
+      // Registered without its push id for now; the next start tries again.
+    });
+  }, [client, onesignalIdHash, pushSubscribed, recognitionDone, userId]);
+
+  return recognitionDone ? <>{children}</> : null;
 }

@@ -1,1 +1,2 @@
-export { UserRecognitionProvider } from './UserRecognitionProvider';
+export { UserRecognitionProvider, USER_IDENTITY_LINK } from './UserRecognitionProvider';
+export { registerDevice, registerDeviceWithOneSignal } from './registerDevice';

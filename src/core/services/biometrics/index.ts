@@ -1,0 +1,7 @@
+export {
+  authenticateDeviceOwner,
+  getEnrolledSecurityLevel,
+  getSupportedBiometricKinds,
+  isBiometricEnrolled,
+} from './biometrics';
+export type * from './biometrics.types';

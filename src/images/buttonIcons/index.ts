@@ -1,0 +1,3 @@
+import touch_id_white from './touch_id_white.png';
+
+export { touch_id_white };

@@ -1,0 +1,5 @@
+import error_data from './error_data.png';
+import no_connectivity from './no_connectivity.png';
+import update_app from './update_app.png';
+
+export { error_data, no_connectivity, update_app };

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { createTestApolloClient, deferredAnswer, type OperationHandler } from '@test/apollo';
+import { renderWithProviders } from '@test/render';
+import { firebaseCalls, resetServiceTwins } from '@test/services';
+import { TestId } from '@/ui/testIds';
+import { AppVersionProvider } from './AppVersionProvider';
+import { STORE_LINK } from './storeLink';
+import { appVersionName, versionCheckVerdict } from './versionCheck';
+
+function Below() {
+  return <Text testID="below">App</Text>;
+}
+
+function renderGate(versionCheck?: OperationHandler) {
+  const { client, received } = createTestApolloClient(
+    versionCheck ? { MobileAppVersionCheck: versionCheck } : {},
+  );
+  const onVersionCheckCompleted = jest.fn();
+  renderWithProviders(
+    <AppVersionProvider onVersionCheckCompleted={onVersionCheckCompleted}>
+      <Below />
+    </AppVersionProvider>,
+    { apolloClient: client },
+  );
+  return { received, onVersionCheckCompleted };
+}
+
+const answers =
+  (mustUpgrade: boolean | null): OperationHandler =>
+  () => ({ data: { mobileAppVersionCheck: mustUpgrade === null ? null : { mustUpgrade } } });
+
+const forcedUpdateEvents = () =>
+  firebaseCalls.callsOf('logEvent').filter(([name]) => name === 'forcedUpdateScreen');
+
+describe('versionCheckVerdict', () => {
+  it.each`
+    buildName    | mustUpgrade  | failed   | status
+    ${'RELEASE'} | ${true}      | ${false} | ${'OUTDATED'}
+    ${'RELEASE'} | ${false}     | ${false} | ${'UP_TO_DATE'}
+    ${'RELEASE'} | ${undefined} | ${false} | ${'UP_TO_DATE'}
+    ${'RELEASE'} | ${null}      | ${false} | ${'UP_TO_DATE'}
+    ${'RELEASE'} | ${undefined} | ${true}  | ${'UP_TO_DATE'}
+    ${'STAGING'} | ${true}      | ${false} | ${'UP_TO_DATE'}
+    ${'DEBUG'}   | ${true}      | ${false} | ${'UP_TO_DATE'}
+  `('$buildName, mustUpgrade $mustUpgrade, failed $failed: $status', ({ status, ...answer }) => {
+    expect(versionCheckVerdict(answer)).toBe(status);
+  });
+});
+
+describe('appVersionName', () => {
+  afterEach(() => jest.resetModules());
+
+  it.each`
+    native     | sent
+    ${'2.4.1'} | ${'2.4.1'}
+    ${null}    | ${'0.0.0'}
+  `('sends $sent when the platform reports $native', ({ native, sent }) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({ nativeApplicationVersion: native }));
+      const isolated: { appVersionName: typeof appVersionName } =
+        jest.requireActual('./versionCheck');
+      expect(isolated.appVersionName()).toBe(sent);
+    });
+  });
+});
+
+describe('AppVersionProvider in a release build', () => {
+  beforeEach(resetServiceTwins);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('renders nothing until the check answers, and asks with the version name', async () => {
+    const check = deferredAnswer();
+    const { received, onVersionCheckCompleted } = renderGate(check.handler);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('below')).toBeNull();
+    expect(screen.queryByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeNull();
+    check.resolve({ data: { mobileAppVersionCheck: { mustUpgrade: false } } });
+
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(received).toEqual([
+      { operationName: 'MobileAppVersionCheck', variables: { version: appVersionName() } },
+    ]);
+    expect(onVersionCheckCompleted.mock.calls).toEqual([['UP_TO_DATE']]);
+  });
+
+  it.each`
+    case                            | handler
+    ${'no upgrade is asked'}        | ${answers(false)}
+    ${'the answer has no verdict'}  | ${answers(null)}
+    ${'the check fails'}            | ${undefined}
+    ${'the check answers an error'} | ${() => ({ errors: [{ message: 'Versione non valida' }] })}
+  `('lets the app through when $case', async ({ handler }) => {
+    const { onVersionCheckCompleted } = renderGate(handler);
+
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(onVersionCheckCompleted.mock.calls).toEqual([['UP_TO_DATE']]);
+    expect(forcedUpdateEvents()).toEqual([]);
+  });
+
+  it('shows only the forced-update page, once recorded, when an upgrade is required', async () => {
+    const { onVersionCheckCompleted } = renderGate(answers(true));
+
+    expect(await screen.findByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeTruthy();
+    expect(screen.getByText('È tempo di aggiornare l’app!')).toBeTruthy();
+    expect(screen.queryByTestId('below')).toBeNull();
+    expect(onVersionCheckCompleted.mock.calls).toEqual([['OUTDATED']]);
+    expect(forcedUpdateEvents()).toEqual([['forcedUpdateScreen']]);
+  });
+
+  it.each`
+    canOpen  | opened
+    ${true}  | ${[[STORE_LINK]]}
+    ${false} | ${[]}
+  `('opens the store page only when it can be opened ($canOpen)', async ({ canOpen, opened }) => {
+    // React Native's Jest set-up makes these mocks already; each test starts them afresh.
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    renderGate(answers(true));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Aggiorna' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(canOpenURL).toHaveBeenCalledWith(STORE_LINK);
+    expect(openURL.mock.calls).toEqual(opened);
+    expect(screen.getByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeTruthy();
+  });
+});

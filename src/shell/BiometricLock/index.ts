@@ -1,0 +1,1 @@
+export { BiometricLock, type BiometricLockProps } from './BiometricLock';

@@ -1,0 +1,1 @@
+export { GatePage, type GatePageProps } from './GatePage';

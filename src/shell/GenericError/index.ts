@@ -1,0 +1,1 @@
+export { GenericError, RETRY_COOLDOWN_MS, type GenericErrorProps } from './GenericError';

@@ -1,0 +1,1 @@
+export { useCrispChat } from './useCrispChat';
