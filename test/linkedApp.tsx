@@ -112,6 +112,7 @@ export function renderLinkedApp({ user, initialState }: LinkedAppOptions = {}) {
   );
   const rendered = renderWithProviders(tree(true), {
     preloadedState: user ? { user: { me: user } } : undefined,
+    withLinkProvider: false,
   });
 
   const context = () => {

@@ -33,14 +33,29 @@ export type ProviderOptions = {
    * link in place of HTTP (for instance a MockLink of `@apollo/client/testing`).
    */
   apolloLink?: ApolloLink;
+  /**
+   * Mount the app's link provider (on by default). Tests that mount their own provider, to drive
+   * its sources, turn it off so that only one provider listens.
+   */
+  withLinkProvider?: boolean;
 };
 
 // Screens may opt out of the privacy cover and park or run links; under test nothing is covered.
 const ignoreHideContent = () => undefined;
 
-type WrapperOptions = { newPalette?: boolean; store: TestStore; apolloClient?: ApolloClient };
+type WrapperOptions = {
+  newPalette?: boolean;
+  store: TestStore;
+  apolloClient?: ApolloClient;
+  withLinkProvider?: boolean;
+};
 
-function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptions) {
+function createWrapper({
+  newPalette = false,
+  store,
+  apolloClient,
+  withLinkProvider = true,
+}: WrapperOptions) {
   function WithClient({ children }: { children: ReactNode }) {
     return apolloClient ? (
       <ApolloProvider client={apolloClient}>{children}</ApolloProvider>
@@ -55,7 +70,11 @@ function createWrapper({ newPalette = false, store, apolloClient }: WrapperOptio
         <SafeAreaProvider>
           <ToastProvider>
             <SensibleDataProvider setHideContent={ignoreHideContent}>
-              <LinkingRedirectorProvider>{children}</LinkingRedirectorProvider>
+              {withLinkProvider ? (
+                <LinkingRedirectorProvider>{children}</LinkingRedirectorProvider>
+              ) : (
+                children
+              )}
             </SensibleDataProvider>
           </ToastProvider>
         </SafeAreaProvider>
@@ -82,6 +101,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     newPalette,
+    withLinkProvider,
     preloadedState,
     store = createTestStore(preloadedState),
     apolloLink,
@@ -93,6 +113,9 @@ export function renderWithProviders(
   return {
     store,
     apolloClient,
-    ...render(ui, { wrapper: createWrapper({ newPalette, store, apolloClient }), ...options }),
+    ...render(ui, {
+      wrapper: createWrapper({ newPalette, store, apolloClient, withLinkProvider }),
+      ...options,
+    }),
   };
 }

@@ -47,6 +47,7 @@ function renderNavigator({
         auth: { isAuthenticated: authenticated, biometrics: { asked: true, active: false } },
         onboarding: { ...onboardingInitialState, ...onboarding },
       },
+      withLinkProvider: false,
     },
   );
   const rootRoutes = () => navigation.current?.getRootState()?.routes.map(({ name }) => name);
