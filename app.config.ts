@@ -136,6 +136,9 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       'expo-secure-store',
       'expo-font',
       'expo-localization',
+      'expo-local-authentication',
+      // The forced-update page opens the Play Store through a "market:" link.
+      './config/plugins/withMarketQuery',
       ...servicePlugins(extra),
       // The boot splash is made from the same manifest and logo that the in-app overlay draws.
       [

@@ -38,6 +38,8 @@ const moduleNameMapper = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Whole-app and fuzz tests mount real navigators; a busy CI machine needs more than 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -58,3 +58,25 @@ export function deferredAnswer() {
   });
   return { handler: () => answer, ...settle };
 }
+
+/**
+ * Answers the app's own requests in place of the network: GraphQL operations by
+ * their handlers (one without a handler fails as a network error) and the
+ * reachability probe with its 204. For trees that use the app's one client.
+ */
+export function answerRequestsOverFetch(handlers: Record<string, OperationHandler> = {}) {
+  const received: ReceivedOperation[] = [];
+  const fetchMock = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+    if (init?.method === 'HEAD') return new Response(null, { status: 204 });
+    const { operationName, variables } = JSON.parse(String(init?.body)) as ReceivedOperation;
+    received.push({ operationName, variables });
+    const handler = handlers[operationName];
+    if (!handler) throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(await handler(variables)), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { received, fetchMock };
+}

@@ -3,6 +3,12 @@
 // that tests never mock a module the app owns unless it is the seam under test.
 import 'react-native-gesture-handler/jestSetup';
 
+// A running app always has a `navigator` (the GraphQL client reads it as it is made); Jest's
+// environment for React Native has none.
+if (typeof window !== 'undefined' && window.navigator === undefined) {
+  Object.defineProperty(window, 'navigator', { value: { product: 'ReactNative' } });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // The real library, driven by Jest's timers: animated styles move with fake time and the matchers
@@ -73,8 +79,8 @@ jest.mock('@/core/services/firebase/firebase', () =>
 jest.mock('@/core/services/crisp/crisp', () =>
   jest.requireActual('@/core/services/crisp/crisp.web'),
 );
-// The biometrics twin has no hardware until a test gives it some, and holds each prompt until the
-// test answers it (`biometricsTwin` of its browser module).
+// The biometrics twin has no hardware until a test gives it some; on a device with sensors each
+// prompt waits until the test answers it (`biometricsTwin` of its browser module).
 jest.mock('@/core/services/biometrics/biometrics', () =>
   jest.requireActual('@/core/services/biometrics/biometrics.web'),
 );

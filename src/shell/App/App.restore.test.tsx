@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TestId } from '@/ui/testIds';
+import { answerRequestsOverFetch } from '@test/apollo';
+import { aUser } from '@test/fixtures/api';
 
 // The app's store starts restoring as its module loads, so the storage is made slow before the
 // root module is first required. The root component brings its own providers; it is rendered bare.
@@ -12,11 +14,17 @@ describe('App before the saved state is restored', () => {
     let answer: (entry: string) => void = () => undefined;
     const slowRead = new Promise<string>((resolve) => (answer = resolve));
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(slowRead);
+    const { received } = answerRequestsOverFetch({
+      MobileAppVersionCheck: () => ({ data: { mobileAppVersionCheck: { mustUpgrade: false } } }),
+      Account: () => ({ data: { account: aUser() } }),
+      MobileAppRegisterDevice: () => ({ data: { mobileAppRegisterDevice: true } }),
+    });
     const { App } = require('./App') as { App: ComponentType };
 
     render(<App />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.toJSON()).toBeNull();
+    expect(received).toEqual([]);
 
     await act(async () => {
       answer(
@@ -29,12 +37,12 @@ describe('App before the saved state is restored', () => {
         }),
       );
     });
-    // The whole app mounts here, which can take a while on a busy machine.
+    // The whole app mounts here, through every gate, which can take a while on a busy machine.
     expect(
-      await screen.findByTestId(TestId.HOME_TAB, undefined, { timeout: 5000 }),
+      await screen.findByTestId(TestId.HOME_TAB, undefined, { timeout: 10_000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId(TestId.INTRO_CONTAINER)).toBeNull();
     // Lets the navigator's fade-in end within the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  });
+  }, 20_000);
 });

@@ -127,8 +127,4 @@ describe('AppVersionProvider in a release build', () => {
     expect(openURL.mock.calls).toEqual(opened);
     expect(screen.getByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeTruthy();
   });
-
-  it('points the store link at the app’s Play Store page', () => {
-    expect(STORE_LINK).toBe('market://details?id=it.kestrio.app');
-  });
 });

@@ -12,10 +12,10 @@ import {
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { selectIsAuthenticated } from '@/core/store';
+import { selectIsAuthenticated, type RootState } from '@/core/store';
 import { Colors } from '@/core/theme';
 import { GenericError } from '@/shell/GenericError';
 
@@ -63,6 +63,7 @@ export function ErrorScreenProvider({ children, navigationRef }: ErrorScreenProv
   const shown = useRef<ErrorScreenState>(undefined);
   const [throttle] = useState(() => createChangeThrottle(ERROR_SCREEN_THROTTLE_MS));
   const isAuthenticated = useSelector(selectIsAuthenticated);
+  const store = useStore<RootState>();
 
   const apply = useCallback((next: ErrorScreenState | undefined) => {
     shown.current = next;
@@ -81,11 +82,16 @@ export function ErrorScreenProvider({ children, navigationRef }: ErrorScreenProv
 
   useEffect(() => () => throttle.cancel(), [throttle]);
 
-  useEffect(() => {
-    if (isAuthenticated) return;
-    throttle.cancel();
-    apply(undefined);
-  }, [apply, isAuthenticated, throttle]);
+  // A logout drops the page and any change still waiting, so it never comes back at the next login.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        if (selectIsAuthenticated(store.getState())) return;
+        throttle.cancel();
+        if (shown.current) apply(undefined);
+      }),
+    [apply, store, throttle],
+  );
 
   const goToHome = useCallback(() => {
     navigationRef.current?.reset({ index: 0, routes: [{ name: 'homeTab' }] });

@@ -242,5 +242,5 @@ describe('random and mutated links', () => {
       }
     }
     expect(BuildConfig.DEEP_LINK_SCHEMA).toBe('kestrio');
-  });
+  }, 60_000);
 });

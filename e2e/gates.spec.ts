@@ -1,0 +1,150 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { TestId } from '../src/ui/testIds';
+import { startWithStoredLogin } from './support/storedLogin';
+
+// The demo API's failure rules are shared by every page of a run, and the browser tests run in
+// parallel; so each test here fails only its own page's requests, with the rest of the traffic
+// going to the demo API as usual.
+
+const PROBE_PATH = '**/generate_204';
+const PROBE_PERIOD_MS = 10_000;
+/** Longer than the pages' fade-in, for screenshots of the page at rest. */
+const FADE_MS = 500;
+
+function isOperation(request: Request, operationName: string): boolean {
+  if (request.method() !== 'POST') return false;
+  try {
+    return (request.postDataJSON() as { operationName?: string }).operationName === operationName;
+  } catch {
+    return false;
+  }
+}
+
+/** Makes the page's connectivity probes fail while `offline.value` is true. */
+async function controlProbes(page: Page) {
+  const offline = { value: false };
+  await page.route(PROBE_PATH, (route) =>
+    offline.value ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+  );
+  return offline;
+}
+
+/** The logged-out stack opens on the intro, or on the login once the tutorial has been seen. */
+function loggedOutStack(page: Page) {
+  return page.getByTestId(TestId.INTRO_CONTAINER).or(page.getByTestId(TestId.LOGIN_CONTAINER));
+}
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+test('the no-connectivity page comes up after two failed probes and leaves on a good one', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = collectPageErrors(page);
+  const offline = await controlProbes(page);
+  await page.goto('/');
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
+
+  offline.value = true;
+  const noConnectivity = page.getByTestId(TestId.NO_CONNECTIVITY_CONTAINER);
+  await expect(noConnectivity).toBeVisible({ timeout: 2 * PROBE_PERIOD_MS + 5_000 });
+  await expect(page.getByText('Non sei connesso ad internet')).toBeVisible();
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toHaveCount(0);
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: 'e2e/artifacts/gates-no-connectivity.png' });
+
+  // Still offline: the retry spins for a second and the page stays.
+  const retry = page.getByTestId(TestId.RETRY_CONNECTION);
+  await retry.click();
+  await expect(retry).toHaveAttribute('aria-disabled', 'true');
+  await expect(retry).not.toHaveAttribute('aria-disabled', 'true', { timeout: 3_000 });
+  await expect(noConnectivity).toBeVisible();
+
+  offline.value = false;
+  await retry.click();
+  await expect(noConnectivity).toHaveCount(0);
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a stored login whose account cannot be loaded at start ends on the logged-out stack', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page);
+  const accountLoads: Request[] = [];
+  await page.route('**/v2/graphql', (route) => {
+    if (!isOperation(route.request(), 'Account')) return route.fallback();
+    accountLoads.push(route.request());
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ message: 'Errore interno' }] }),
+    });
+  });
+
+  await page.goto('/');
+  await expect(loggedOutStack(page)).toBeVisible();
+  await expect(page.getByTestId(TestId.HOME_TAB)).toHaveCount(0);
+  expect(accountLoads.length).toBeGreaterThanOrEqual(1);
+
+  // Logged out for good: the tokens are gone and a reload stays signed out.
+  const tokens = await page.evaluate(() =>
+    Object.keys(sessionStorage).filter((key) => key.startsWith('it.kestrio.app.')),
+  );
+  expect(tokens).toEqual([]);
+  await page.unrouteAll();
+  await page.reload();
+  await expect(loggedOutStack(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a user with bank data and biometrics on meets the lock, and can go back to the login', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page, {
+    auth: { isAuthenticated: true, biometrics: { asked: true, active: true } },
+    user: { pfmConnected: true },
+  });
+  await page.goto('/');
+
+  // The browser has no sensors, so the prompt fails and the lock stays with its two ways out.
+  const lock = page.getByTestId(TestId.BIOMETRIC_LOCK_CONTAINER);
+  await expect(lock).toBeVisible();
+  await expect(page.getByText('Ciao Giulia 👋')).toBeVisible();
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: 'e2e/artifacts/gates-biometric-lock.png' });
+
+  await page.getByRole('button', { name: 'Torna alla pagina di accesso' }).click();
+  await expect(lock).toHaveCount(0);
+  await expect(loggedOutStack(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an outdated release shows only the forced-update page', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.route('**/v2/graphql', (route) =>
+    isOperation(route.request(), 'MobileAppVersionCheck')
+      ? route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ data: { mobileAppVersionCheck: { mustUpgrade: true } } }),
+        })
+      : route.fallback(),
+  );
+  await page.goto('/');
+
+  await expect(page.getByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeVisible();
+  await expect(page.getByText('È tempo di aggiornare l’app!')).toBeVisible();
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+  await expect(loggedOutStack(page)).toHaveCount(0);
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: 'e2e/artifacts/gates-forced-update.png' });
+  expect(errors).toEqual([]);
+});
