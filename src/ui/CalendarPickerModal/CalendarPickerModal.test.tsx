@@ -95,19 +95,24 @@ describe('CalendarPickerModal', () => {
     renderWithProviders(
       <Screen visible onBackdropPress={onBackdropPress} onRequestClose={onRequestClose} />,
     );
-    const window = hostParent(hostParent(screen.getByText('Calendario')));
-    fireEvent.press(window);
-    fireEvent.press(window);
-    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    const window = hostParent(screen.getByText('Calendario'));
     expect(flatStyle(window)).toMatchObject({ flexGrow: 1, justifyContent: 'flex-end' });
+    const pressArea = window.findAll(
+      (node) => String(node.type) === 'View' && flatStyle(node).position === 'absolute',
+    )[0];
+    expect(flatStyle(pressArea)).toMatchObject({ top: 0, right: 0, bottom: 0, left: 0 });
+    fireEvent.press(pressArea);
+    fireEvent.press(pressArea);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a touch that starts on its content from reaching the backdrop', () => {
-    renderWithProviders(<Screen visible />);
-    const content = hostParent(screen.getByText('Calendario'));
-    expect(content.props.onStartShouldSetResponder()).toBe(true);
+  it('does not close on a press on its content', () => {
+    const onBackdropPress = jest.fn();
+    renderWithProviders(<Screen visible onBackdropPress={onBackdropPress} />);
+    fireEvent.press(screen.getByText('Calendario'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
   });
 });

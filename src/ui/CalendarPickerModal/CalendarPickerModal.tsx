@@ -20,7 +20,7 @@ export type CalendarPickerModalProps = {
   visible: boolean;
   /** The system back action while the modal is shown. */
   onRequestClose: () => void;
-  /** A press in the modal window outside its content. */
+  /** A press in the modal window beside its content. */
   onBackdropPress: () => void;
   /** Placed at the bottom edge of the window. */
   children?: ReactNode;
@@ -35,16 +35,21 @@ const ModalBackdrop = styled(Animated.View)`
   background-color: ${Colors.GRAY_800};
 `;
 
-const ModalContentWrapper = styled(StyledPressable)`
+const ModalContentWrapper = styled.View`
   flex: 1;
   justify-content: flex-end;
 `;
 
-const ContentContainer = styled.View``;
-
-// A touch on the content that none of its controls takes (the calendar's padding, its header) ends
-// here rather than reaching the backdrop's press area, which would close the modal.
-const keepTouch = () => true;
+// The press area lies behind the content instead of around it, so a press on the content that none
+// of its controls takes (the calendar's padding, its header) never reaches it and never closes the
+// window, on phones and in the browser alike.
+const BackdropPressable = styled(StyledPressable)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;
 
 /** A window sliding up from the bottom over a dimmed screen, holding a picker at its foot. */
 export function CalendarPickerModal({
@@ -80,8 +85,9 @@ export function CalendarPickerModal({
         statusBarTranslucent
         onRequestClose={onRequestClose}
       >
-        <ModalContentWrapper onPress={onBackdropPress}>
-          <ContentContainer onStartShouldSetResponder={keepTouch}>{children}</ContentContainer>
+        <ModalContentWrapper>
+          <BackdropPressable onPress={onBackdropPress} />
+          {children}
         </ModalContentWrapper>
       </Modal>
     </>

@@ -15,6 +15,7 @@ import { TabContainer } from '@/ui/TabContainer';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
 import { VisualField } from '@/ui/VisualField';
 
+import { ControlsDemo } from './ControlsDemo';
 import { KIT_DEMO_TOAST, KitDemoId } from './kitDemoIds';
 
 // Long enough to look at the toast on the page.
@@ -91,6 +92,7 @@ export function KitDemo() {
               <SvgIcon key={name} name={name} width={24} height={24} color={Colors.GRAY_800} />
             ))}
           </Icons>
+          <ControlsDemo />
         </Content>
       </ScrollView>
       <BottomContainer>
