@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
-import { API_PORT, demoApiUrl, SITE_PORT } from './e2e/support/demoApi';
+import { API_PORT, demoApiUrl, FOREIGN_PORT, SITE_PORT } from './e2e/support/demoApi';
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
 
@@ -36,7 +36,11 @@ export default defineConfig({
     {
       // The demo API in test mode; the web build was pointed at it by e2e/run.mjs.
       command: 'node --import tsx server/index.ts --test',
-      env: { API_PORT: String(API_PORT), SITE_PORT: String(SITE_PORT) },
+      env: {
+        API_PORT: String(API_PORT),
+        SITE_PORT: String(SITE_PORT),
+        FOREIGN_PORT: String(FOREIGN_PORT),
+      },
       url: `${demoApiUrl}/generate_204`,
       reuseExistingServer: false,
       timeout: 30_000,

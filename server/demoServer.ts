@@ -6,13 +6,14 @@ import { createDemoYoga, GRAPHQL_PATH } from './graphql/yoga';
 import { assetAt } from './http/assets';
 import { CONTROL_PREFIX, handleControl, TestControls } from './http/control';
 import { CONNECT_PREFIX, handleConnectPage } from './http/saltEdge';
+import { handleForeignSite } from './http/foreignSite';
 import { handleSite } from './http/site';
 import { BodyTooLargeError, delay, headerRecord, readBody, send, sendJson } from './http/util';
 
 // The demo API in one process: the API origin (GraphQL at /v2/graphql, the
 // reachability probe /generate_204, bank logos and other images, the connect
-// pages) and the company's web-site origin. In test mode the API origin also
-// carries the control surface under /__control.
+// pages), the company's web-site origin and a foreign site on a third origin.
+// In test mode the API origin also carries the control surface under /__control.
 
 export const HOST = '127.0.0.1';
 export const REACHABILITY_PATH = '/generate_204';
@@ -22,6 +23,8 @@ export type DemoServerOptions = {
   apiPort?: number;
   /** Port of the web-site origin; defaults to apiPort + 1, or a free one when apiPort is 0. */
   sitePort?: number;
+  /** Port of the foreign site; defaults to apiPort + 2, or a free one when apiPort is 0. */
+  foreignPort?: number;
   /** Mounts the control surface. */
   testMode?: boolean;
   /** Settings at start and after every reset. */
@@ -35,6 +38,8 @@ export type DemoServer = {
   graphqlUrl: string;
   reachabilityUrl: string;
   siteUrl: string;
+  /** A site of another company, for the web view's origin checks. */
+  foreignUrl: string;
   testMode: boolean;
   store: DemoStore;
   /** The control surface's state; present in test mode only. */
@@ -220,26 +225,53 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   const apiServer = createServer(guarded(handleApi));
-  // The company's web site. A foreign origin for the web view's origin checks
-  // (API_PORT + 2) is to be started beside it, the same way.
+  // The company's web site, and a foreign site on a third origin.
+  let foreignUrl = '';
   const siteServer = createServer(
     guarded((request, response) => {
       if (!store) return sendJson(response, 503, { error: 'starting' });
-      handleSite(request, response, new URL(request.url ?? '/', `http://${HOST}`), store);
+      handleSite(
+        request,
+        response,
+        new URL(request.url ?? '/', `http://${HOST}`),
+        store,
+        foreignUrl,
+      );
+    }),
+  );
+  const foreignServer = createServer(
+    guarded((request, response) => {
+      handleForeignSite(
+        request,
+        response,
+        new URL(request.url ?? '/', `http://${HOST}`),
+        foreignUrl,
+      );
     }),
   );
 
   const apiPort = await listen(apiServer, options.apiPort ?? 0);
   let sitePort: number;
+  let foreignPort: number;
   try {
     sitePort = await listen(siteServer, options.sitePort ?? (options.apiPort ? apiPort + 1 : 0));
   } catch (error) {
     await closeServer(apiServer);
     throw error;
   }
+  try {
+    foreignPort = await listen(
+      foreignServer,
+      options.foreignPort ?? (options.apiPort ? apiPort + 2 : 0),
+    );
+  } catch (error) {
+    await Promise.all([closeServer(apiServer), closeServer(siteServer)]);
+    throw error;
+  }
 
   const apiUrl = `http://${HOST}:${apiPort}`;
   const siteUrl = `http://${HOST}:${sitePort}`;
+  foreignUrl = `http://${HOST}:${foreignPort}`;
   store = new DemoStore({ apiUrl, siteUrl }, options.settings, options.now);
   yoga = createDemoYoga(store);
 
@@ -248,11 +280,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     graphqlUrl: `${apiUrl}${GRAPHQL_PATH}`,
     reachabilityUrl: `${apiUrl}${REACHABILITY_PATH}`,
     siteUrl,
+    foreignUrl,
     testMode,
     store,
     controls,
     close: async () => {
-      await Promise.all([closeServer(apiServer), closeServer(siteServer)]);
+      await Promise.all([
+        closeServer(apiServer),
+        closeServer(siteServer),
+        closeServer(foreignServer),
+      ]);
     },
   };
 }

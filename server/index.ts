@@ -1,5 +1,6 @@
-// `npm run server`: the demo API on 127.0.0.1. API_PORT (default 4000) and
-// SITE_PORT (default API_PORT + 1) choose the ports; `--test` or
+// `npm run server`: the demo API on 127.0.0.1. API_PORT (default 4000),
+// SITE_PORT (default API_PORT + 1) and FOREIGN_PORT (default API_PORT + 2)
+// choose the ports; `--test` or
 // DEMO_API_TEST_MODE=1 mounts the control surface for tests;
 // DEMO_API_TOKEN_LIFE_SECONDS shortens the life of access tokens.
 import { DEMO_LOGIN } from './data/store';
@@ -19,11 +20,13 @@ function port(name: string, raw: string | undefined, fallback: number): number {
 async function main() {
   const apiPort = port('API_PORT', process.env.API_PORT, 4000);
   const sitePort = port('SITE_PORT', process.env.SITE_PORT, apiPort + 1);
+  const foreignPort = port('FOREIGN_PORT', process.env.FOREIGN_PORT, apiPort + 2);
   const testMode = process.argv.includes('--test') || process.env.DEMO_API_TEST_MODE === '1';
   const lifeSeconds = Number(process.env.DEMO_API_TOKEN_LIFE_SECONDS ?? '');
   const server = await startDemoServer({
     apiPort,
     sitePort,
+    foreignPort,
     testMode,
     settings:
       Number.isFinite(lifeSeconds) && lifeSeconds > 0
@@ -33,6 +36,7 @@ async function main() {
   console.log(`Kestrio demo API:      ${server.graphqlUrl}`);
   console.log(`Reachability probe:    ${server.reachabilityUrl}`);
   console.log(`Company web site:      ${server.siteUrl}/`);
+  console.log(`Foreign web site:      ${server.foreignUrl}/`);
   console.log(`Demo login:            ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
   if (testMode) console.log(`Test mode, control at: ${server.apiUrl}${CONTROL_PREFIX}`);
 

@@ -97,3 +97,8 @@ jest.mock('react-native/Libraries/Linking/Linking', () => ({
   __esModule: true,
   default: require('./mocks/linking').Linking,
 }));
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: require('./mocks/backHandler').BackHandler,
+}));

@@ -6,9 +6,12 @@ import demoLogin from '../../server/demoLogin.json';
 
 export const API_PORT = Number(process.env.API_PORT || 4000);
 export const SITE_PORT = Number(process.env.SITE_PORT || API_PORT + 1);
+export const FOREIGN_PORT = Number(process.env.FOREIGN_PORT || API_PORT + 2);
 
 export const demoApiUrl = `http://127.0.0.1:${API_PORT}`;
 export const demoSiteUrl = `http://127.0.0.1:${SITE_PORT}`;
+/** A site of another company, which the app must not obey. */
+export const demoForeignUrl = `http://127.0.0.1:${FOREIGN_PORT}`;
 export const demoGraphqlUrl = `${demoApiUrl}/v2/graphql`;
 
 /** The control surface: reset, failures, latency, request log, settings. */

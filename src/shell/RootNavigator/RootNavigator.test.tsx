@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { resetServiceTwins, firebaseCalls, sentryCalls } from '@test/services';
+import { createTestApolloClient } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { flatStyle, hostAncestors } from '@test/tree';
 import type { RootState } from '@/core/store';
@@ -40,6 +41,8 @@ function renderNavigator({
       <RootNavigator ref={navigation} onNavigationReady={onNavigationReady} />
     </LinkingRedirectorProvider>,
     {
+      // The web view clears the client's cache when a page logs the user out.
+      apolloClient: createTestApolloClient().client,
       preloadedState: {
         auth: { isAuthenticated: authenticated, biometrics: { asked: true, active: false } },
         onboarding: { ...onboardingInitialState, ...onboarding },
@@ -208,7 +211,7 @@ describe('RootNavigator screen tracking', () => {
     await settle();
     fireEvent.press(screen.getByTestId(TestId.INSIGHTS_TAB_BUTTON));
     await settle();
-    act(() => navigation.current?.navigate('webview'));
+    act(() => navigation.current?.navigate('webview', { url: 'https://www.kestrio.it/dashboard' }));
     await settle();
 
     expect(events()).toEqual(['homeScreen', 'insightScreen']);

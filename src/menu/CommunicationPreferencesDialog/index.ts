@@ -1,0 +1,2 @@
+export { CommunicationPreferencesDialog } from './CommunicationPreferencesDialog';
+export { useCommunicationPreferencesDialog } from './useCommunicationPreferencesDialog';

@@ -1,0 +1,2 @@
+export { ConfirmModal, type ConfirmModalButton, type ConfirmModalProps } from './ConfirmModal';
+export { ModalBackdrop, type ModalBackdropProps } from './ModalBackdrop';
