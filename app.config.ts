@@ -88,6 +88,9 @@ function servicePlugins(extra: BuildExtra): NonNullable<ExpoConfig['plugins']> {
     '@react-native-firebase/auth',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['react-native-crisp-chat-sdk', { websiteId: extra.CRISP_SDK_KEY }],
+    // iOS hands the Google sign-in back to the app through the reversed client id.
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: extra.GOOGLE_OAUTH_RETURL }],
+    'expo-apple-authentication',
   ];
 }
 

@@ -4,8 +4,12 @@ import { firebaseCalls } from '@/core/services/firebase/firebase.web';
 import { kochavaCalls } from '@/core/services/kochava/kochava.web';
 import { oneSignalCalls, resetOneSignalTwin } from '@/core/services/onesignal/onesignal.web';
 import { sentryCalls } from '@/core/services/sentry/sentry.web';
+import { googleSignInTwin } from '@/core/services/google-signin/googleSignIn.web';
+import { appleAuthTwin } from '@/core/services/apple-auth/appleAuth.web';
 
 export { crispCalls, firebaseCalls, kochavaCalls, oneSignalCalls, sentryCalls };
+/** The Google and Apple sign-in twins: their calls, and the outcomes a test queues. */
+export { googleSignInTwin, appleAuthTwin };
 export {
   emitNotificationOpened,
   emitSubscriptionChange,
@@ -18,4 +22,6 @@ export function resetServiceTwins(): void {
   firebaseCalls.clear();
   crispCalls.clear();
   resetOneSignalTwin();
+  googleSignInTwin.reset();
+  appleAuthTwin.reset();
 }

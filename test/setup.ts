@@ -102,3 +102,17 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
   default: require('./mocks/backHandler').BackHandler,
 }));
+
+// Google and Apple sign-in run as their browser twins (scriptable through `@test/services`); the
+// vendor libraries are stand-ins for the tests of our phone modules.
+jest.mock('@/core/services/google-signin/googleSignIn', () =>
+  jest.requireActual('@/core/services/google-signin/googleSignIn.web'),
+);
+jest.mock('@/core/services/apple-auth/appleAuth', () =>
+  jest.requireActual('@/core/services/apple-auth/appleAuth.web'),
+);
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => require('./mocks/vendors').googleSignIn,
+);
+jest.mock('expo-apple-authentication', () => require('./mocks/vendors').appleAuthentication);

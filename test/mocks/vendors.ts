@@ -53,3 +53,36 @@ export const crisp = {
   setUserNickname: jest.fn(),
   show: jest.fn(),
 };
+
+// Status codes as the Google sign-in library names them on Android.
+const googleStatusCodes = {
+  SIGN_IN_CANCELLED: '12501',
+  IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  SIGN_IN_REQUIRED: '4',
+  NULL_PRESENTER: 'NULL_PRESENTER',
+};
+
+export const googleSignIn = {
+  statusCodes: googleStatusCodes,
+  isErrorWithCode: (error: unknown) =>
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { code?: unknown }).code === 'string',
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+  },
+};
+
+const appleTypes = jest.requireActual('expo-apple-authentication/build/AppleAuthentication.types');
+
+export const appleAuthentication = {
+  ...appleTypes,
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(),
+  getCredentialStateAsync: jest.fn(
+    async () => appleTypes.AppleAuthenticationCredentialState.AUTHORIZED,
+  ),
+};

@@ -1,35 +1,58 @@
-import { translate } from '@/core/i18n';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
 import { HORIZONTAL_SCREEN_OPTIONS, type RootStackNavigator } from '@/shell/navigation';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { TestId } from '@/ui/testIds';
 
-function IntroPlaceholder() {
-  const title = [translate('intro_1'), translate('intro_emph'), translate('intro_2')].join(' ');
-  return <ScreenPlaceholder title={title} testID={TestId.INTRO_CONTAINER} />;
-}
+import { BiometricActivation } from '../screens/BiometricActivation';
+import { Intro } from '../screens/Intro';
+import { Login } from '../screens/Login';
+import { RecoverPassword } from '../screens/RecoverPassword';
+import {
+  AppleSignUpPlaceholder,
+  GoogleSignUpPlaceholder,
+  SignUpPlaceholder,
+  TutorialPlaceholder,
+} from './placeholderScreens';
 
-function LoginPlaceholder() {
-  return <ScreenPlaceholder title={translate('login')} testID={TestId.LOGIN_CONTAINER} />;
+/**
+ * The login opens from its centre, and a screen it replaces (the sign-up, through its login link)
+ * leaves as if the user stepped back.
+ */
+export function loginScreenOptions(isAuthenticated: boolean): StackNavigationOptions {
+  return {
+    cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
+    animationTypeForReplace: isAuthenticated ? 'push' : 'pop',
+  };
 }
 
 /**
- * The signed-out routes, for now only the entrance ("intro", shown until the tutorial is
- * completed) and "login", each on a placeholder screen.
+ * Registers the signed-out routes in the root stack. The intro and the tutorial exist only until
+ * a first login or sign-up on the device marks the tutorial as completed; from then on the side
+ * opens on the login.
  */
 export function AuthStack(
   stack: RootStackNavigator,
   tutorialCompleted: boolean,
   isAuthenticated: boolean,
 ) {
-  const navigationKey = isAuthenticated ? 'authenticated' : 'not-authenticated';
   return (
     <>
       {tutorialCompleted ? null : (
-        <stack.Group screenOptions={HORIZONTAL_SCREEN_OPTIONS} navigationKey={navigationKey}>
-          <stack.Screen name="intro" component={IntroPlaceholder} />
+        <stack.Group
+          screenOptions={HORIZONTAL_SCREEN_OPTIONS}
+          navigationKey={isAuthenticated ? 'authenticated' : 'not-authenticated'}
+        >
+          <stack.Screen name="intro" component={Intro} options={HORIZONTAL_SCREEN_OPTIONS} />
+          <stack.Screen name="tutorial" component={TutorialPlaceholder} />
         </stack.Group>
       )}
-      <stack.Screen name="login" component={LoginPlaceholder} />
+      <stack.Screen name="login" component={Login} options={loginScreenOptions(isAuthenticated)} />
+      <stack.Group screenOptions={HORIZONTAL_SCREEN_OPTIONS}>
+        <stack.Screen name="recoverPassword" component={RecoverPassword} />
+        <stack.Screen name="biometricActivation" component={BiometricActivation} />
+      </stack.Group>
+      <stack.Screen name="signUp" component={SignUpPlaceholder} />
+      <stack.Screen name="googleSignUp" component={GoogleSignUpPlaceholder} />
+      <stack.Screen name="appleSignUp" component={AppleSignUpPlaceholder} />
     </>
   );
 }

@@ -1,8 +1,17 @@
-import { createCallRecorder } from '../recorder';
+import { createCallRecorder, type CallRecorder } from '../recorder';
 import type { AttributionEventData, AttributionLogLevel } from './kochava.types';
 
 /** The browser build and Jest have no attribution tracker: every call is only recorded. */
 export const kochavaCalls = createCallRecorder();
+
+declare global {
+  interface Window {
+    /** The recorded calls, for browser tests to read. */
+    __kestrioKochavaCalls?: CallRecorder;
+  }
+}
+
+if (typeof window !== 'undefined') window.__kestrioKochavaCalls = kochavaCalls;
 
 export const TWIN_DEVICE_ID = 'kochava-device-twin';
 

@@ -1,10 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { createCallRecorder } from '../recorder';
+import { createCallRecorder, type CallRecorder } from '../recorder';
 import type { CrashReporterOptions, ErrorReportContext, ReportBreadcrumb } from './sentry.types';
 
 /** The browser build and Jest have no crash reporter: every call is only recorded, for tests to read. */
 export const sentryCalls = createCallRecorder();
+
+declare global {
+  interface Window {
+    /** The recorded calls, for browser tests to read. */
+    __kestrioSentryCalls?: CallRecorder;
+  }
+}
+
+if (typeof window !== 'undefined') window.__kestrioSentryCalls = sentryCalls;
 
 export function initCrashReporter(options: CrashReporterOptions): void {
   sentryCalls.record('init', options);

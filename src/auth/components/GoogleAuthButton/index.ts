@@ -1,0 +1,7 @@
+export { GoogleAuthButton, type GoogleAuthButtonProps } from './GoogleAuthButton';
+export {
+  GoogleAuthFailureCode,
+  runGoogleSignIn,
+  type GoogleSignInOutcome,
+  type GoogleUserInfoWithToken,
+} from './googleSignInFlow';

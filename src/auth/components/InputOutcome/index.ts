@@ -1,0 +1,6 @@
+export {
+  InputOutcome,
+  colorOfVariant,
+  type InputOutcomeProps,
+  type InputOutcomeVariant,
+} from './InputOutcome';

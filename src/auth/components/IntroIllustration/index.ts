@@ -1,0 +1,1 @@
+export { IntroIllustration, illustrationHeight } from './IntroIllustration';

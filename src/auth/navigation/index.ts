@@ -1,0 +1,1 @@
+export type { AuthStackParamList, AuthRouteName, AuthNavigation } from './authRoutes';

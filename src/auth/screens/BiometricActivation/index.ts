@@ -1,0 +1,1 @@
+export { BiometricActivation } from './BiometricActivation';

@@ -1,0 +1,154 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { LoginDocument } from '@/api';
+import { FirebaseKeys, trackEvent } from '@/core/analytics';
+import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
+import { translate } from '@/core/i18n';
+import { Colors, spacing } from '@/core/theme';
+import { useSensibleDataScreenDisabler } from '@/shell/SensibleDataProvider';
+import {
+  Divider,
+  Inter,
+  InterFontWeight,
+  KestrioLogo,
+  KeyboardAvoidingContainer,
+  Rubik,
+  RubikFontWeight,
+  TestId,
+} from '@/ui';
+
+import { AppleAuthButton } from '../../components/AppleAuthButton';
+import { GoogleAuthButton } from '../../components/GoogleAuthButton';
+import { LoginForm, type LoginFormValues } from '../../components/LoginForm';
+import { useAppleSignInAvailable } from '../../hooks/useAppleSignInAvailable';
+import { useMultiLoading } from '../../hooks/useMultiLoading';
+import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
+import { useSocialLogin } from '../../hooks/useSocialLogin';
+import type { AuthNavigation } from '../../navigation';
+import { AuthLoadingKey } from '../../types';
+import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
+import { hasAccessToken } from '../../utils/socialAuthResults';
+
+const SafeArea = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${Colors.WHITE};
+`;
+
+const Content = styled.ScrollView.attrs({
+  contentContainerStyle: { padding: spacing.md, paddingBottom: spacing.xl },
+  keyboardShouldPersistTaps: 'handled',
+  showsVerticalScrollIndicator: false,
+})`
+  flex: 1;
+`;
+
+const Title = styled(Rubik)`
+  margin-top: ${spacing.lg}px;
+`;
+
+const SignUpRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+  margin-top: ${spacing.lg}px;
+  gap: ${spacing.xs}px;
+`;
+
+/** Login with e-mail and password, or with Google (and Apple where the device offers it). */
+export function Login() {
+  const navigation = useNavigation<AuthNavigation>();
+  useSensibleDataScreenDisabler();
+  const { loading, busy, startLoading, endLoading } = useMultiLoading();
+  const proceedWithAuthFlow = useProceedWithAuthFlow();
+  const social = useSocialLogin({ startLoading, endLoading, proceedWithAuthFlow });
+  const appleSignInAvailable = useAppleSignInAvailable();
+  const [login] = useMutation(LoginDocument);
+
+  const handleLogin = async ({ username, password }: LoginFormValues) => {
+    startLoading(AuthLoadingKey.LOGIN);
+    Keyboard.dismiss();
+    try {
+      const { data } = await login({ variables: { username, password } });
+      if (data && hasAccessToken(data.login)) {
+        const token = obtainTokenFromResponse(data);
+        trackEvent(FirebaseKeys.loginSuccess);
+        await proceedWithAuthFlow(token);
+      }
+    } catch {
+      // The GraphQL client has shown the failure (the credentials toast on 401) and reported it.
+    } finally {
+      endLoading();
+    }
+  };
+
+  const openRecoverPassword = () => {
+    startLoading(AuthLoadingKey.GENERIC);
+    Keyboard.dismiss();
+    navigation.navigate('recoverPassword', {
+      url: RECOVER_PASSWORD_URL,
+      utm: UTM_PASSWORD_RECOVERY,
+    });
+    endLoading();
+  };
+
+  const openSignUp = () => {
+    startLoading(AuthLoadingKey.GENERIC);
+    Keyboard.dismiss();
+    navigation.replace('signUp');
+    endLoading();
+  };
+
+  return (
+    <SafeArea>
+      <KeyboardAvoidingContainer testID={TestId.LOGIN_CONTAINER}>
+        <Content>
+          <KestrioLogo />
+          <Title
+            size="xl"
+            weight={RubikFontWeight.BOLD}
+            accessibilityRole="header"
+            text={translate('login_to_kestrio')}
+          />
+          <LoginForm
+            onSubmit={handleLogin}
+            onForgotPasswordPress={openRecoverPassword}
+            loading={loading === AuthLoadingKey.LOGIN}
+            disabled={busy}
+          />
+          <Divider text={translate('or')} />
+          <GoogleAuthButton
+            loading={loading === AuthLoadingKey.GOOGLE_LOGIN}
+            disabled={busy}
+            {...social.google}
+          />
+          {appleSignInAvailable ? (
+            <AppleAuthButton
+              loading={loading === AuthLoadingKey.APPLE_LOGIN}
+              disabled={busy}
+              {...social.apple}
+            />
+          ) : null}
+          <SignUpRow>
+            <Inter size="sm" text={translate('have_no_accounts')} />
+            <Inter
+              size="sm"
+              weight={InterFontWeight.BOLD}
+              color={Colors.BLUE_600}
+              testID={TestId.SIGN_UP}
+              accessibilityRole="button"
+              accessibilityHint={translate('sign_up_tooltip')}
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              text={translate('sign_up')}
+              onPress={openSignUp}
+            />
+          </SignUpRow>
+        </Content>
+      </KeyboardAvoidingContainer>
+    </SafeArea>
+  );
+}

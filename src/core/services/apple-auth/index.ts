@@ -1,0 +1,2 @@
+export { isAppleSignInAvailable, signInWithApple, getCredentialState } from './appleAuth';
+export type * from './appleAuth.types';

@@ -1,0 +1,7 @@
+export {
+  configureGoogleSignIn,
+  hasPlayServices,
+  signInWithGoogle,
+  isSignInInProgressError,
+} from './googleSignIn';
+export type * from './googleSignIn.types';
