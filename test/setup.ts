@@ -3,12 +3,6 @@
 // that tests never mock a module the app owns unless it is the seam under test.
 import 'react-native-gesture-handler/jestSetup';
 
-// A running app always has a `navigator` (the GraphQL client reads it as it is made); Jest's
-// environment for React Native has none.
-if (typeof window !== 'undefined' && window.navigator === undefined) {
-  Object.defineProperty(window, 'navigator', { value: { product: 'ReactNative' } });
-}
-
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // The real library, driven by Jest's timers: animated styles move with fake time and the matchers

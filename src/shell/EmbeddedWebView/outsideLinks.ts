@@ -1,9 +1,9 @@
-import { Linking } from 'react-native';
+import { canOpenLink, openLink } from '@/shell/linking/systemLinks';
 
 /** Hands a link that the frame cannot follow to the system, as the phone's web view does. */
 export function openOutsideLink(url: string): void {
-  Linking.canOpenURL(url)
-    .then((supported) => (supported ? Linking.openURL(url) : undefined))
+  canOpenLink(url)
+    .then((supported) => (supported ? openLink(url) : undefined))
     .catch(() => {
       // Like the phone's web view, a link nobody can open is dropped.
     });

@@ -11,6 +11,7 @@ import { TestId } from '@/ui/testIds';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
 import { aUser } from '@test/fixtures/api';
 import { pressHardwareBack } from '@test/mocks/backHandler';
+import { openedUrls, resetLinking } from '@test/mocks/linking';
 import { webViewCommands } from '@test/mocks/webView';
 import { createTestApolloClient } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
@@ -215,11 +216,7 @@ type BridgeContext = ReturnType<typeof renderWebView>;
 const OFFER = 'https://offerte.example/luce-gas';
 
 const bridgeCases: [string, unknown, (context: BridgeContext) => boolean][] = [
-  [
-    'clickout',
-    { kestrioAction: 'clickout', url: OFFER },
-    () => (Linking.openURL as jest.Mock).mock.calls.some(([url]) => url === OFFER),
-  ],
+  ['clickout', { kestrioAction: 'clickout', url: OFFER }, () => openedUrls.includes(OFFER)],
   ['openChat', { kestrioAction: 'openChat' }, () => crispCalls.callsOf('showChat').length === 1],
   [
     'promptForPushNotificationEnergy',
@@ -275,8 +272,7 @@ const bridgeCases: [string, unknown, (context: BridgeContext) => boolean][] = [
 
 describe('KestrioWebView page bridge', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    resetLinking();
     jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   });
 
@@ -331,12 +327,13 @@ describe('KestrioWebView page bridge', () => {
       await openPage();
       post({ kestrioAction: 'clickout', url });
       await settle();
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+      expect(openedUrls).toEqual([]);
     },
   );
 
   it('reports a clickout the system fails to open', async () => {
-    (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     await openPage();
     post({ kestrioAction: 'clickout', url: OFFER });
     await settle();

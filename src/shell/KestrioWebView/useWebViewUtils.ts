@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { trackEvent } from '@/core/analytics';
@@ -10,6 +9,7 @@ import { shareUrl } from '@/core/utils';
 import { useCommunicationPreferencesDialog } from '@/menu/CommunicationPreferencesDialog';
 import type { PageEvent, PageMessage } from '@/shell/EmbeddedWebView';
 import { useCrispChat } from '@/shell/hooks';
+import { canOpenLink, openLink } from '@/shell/linking/systemLinks';
 
 import {
   isClickoutAddress,
@@ -34,7 +34,7 @@ export type WebViewMessageEvent = PageEvent<PageMessage>;
 async function onClickout(url: string | undefined): Promise<void> {
   try {
     if (!url || !isClickoutAddress(url)) return;
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await canOpenLink(url)) await openLink(url);
   } catch (error) {
     captureException(error, { fingerprint: ['unable-to-open-url'], extra: { url } });
   }

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AccountDocument } from '@/api';
+import type { AccountQuery } from '@/api/types';
 import { registerIdentityLink } from '@/core/services/kochava';
 import {
   addSubscriptionObserver,
@@ -78,7 +79,7 @@ export function UserRecognitionProvider({ children }: { children: ReactNode }) {
     };
 
     const runAuthenticatedSetup = async () => {
-      let account;
+      let account: AccountQuery['account'];
       try {
         const { data } = await client.query({ query: AccountDocument, fetchPolicy: 'no-cache' });
         if (!data) throw new Error('Account answered without data');

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { KestrioWebView, leaveWebView } from '@/shell/KestrioWebView';
+import { isWebPageAddress } from '@/shell/linking';
 
 import {
   buildPageUrl,
@@ -10,16 +11,14 @@ import {
   type WebviewRouteParams,
 } from './webviewRouteParams';
 
-// Only web pages load in the web view: an address of any other scheme, or none, opens nothing.
-const WEB_PAGE_ADDRESS = /^https?:\/\/[^\s/?#\\]/i;
-
 /** The screen of the route "webview": a page of the company's web site, opened by name or link. */
 export function Webview() {
   const navigation = useNavigation();
   const { params } = useRoute<{ key: string; name: string; params?: WebviewRouteParams }>();
   const inputs = useMemo(() => readWebviewRouteParams(params), [params]);
   const pageUrl = useMemo(
-    () => (inputs.url && WEB_PAGE_ADDRESS.test(inputs.url) ? buildPageUrl(inputs) : undefined),
+    // Only web pages load in the web view: an address of any other scheme, or none, opens nothing.
+    () => (isWebPageAddress(inputs.url) ? buildPageUrl(inputs) : undefined),
     [inputs],
   );
 

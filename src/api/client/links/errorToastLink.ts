@@ -14,18 +14,13 @@ import {
 
 /** One error toast per failed response that carries GraphQL errors; the failure passes on. */
 export function createErrorToastLink(store: ClientStore): ApolloLink {
-  // Looked up at the first failure, not when the link is made: the one client is made as the
-  // root module loads, before the start-up steps have set localisation up.
-  let toasts: Map<ErrorToastTexts, Toast> | undefined;
-  const toastOf = (texts: ErrorToastTexts) => {
-    toasts ??= new Map(
-      ERROR_TOASTS.map((entry) => [
-        entry,
-        { type: ToastType.ERROR, title: translate(entry.title), message: translate(entry.message) },
-      ]),
-    );
-    return toasts.get(texts);
-  };
+  // Looked up once, when the link is made.
+  const toasts = new Map<ErrorToastTexts, Toast>(
+    ERROR_TOASTS.map((texts) => [
+      texts,
+      { type: ToastType.ERROR, title: translate(texts.title), message: translate(texts.message) },
+    ]),
+  );
 
   function onFailure(operation: ApolloLink.Operation, failure: ResponseFailure | undefined) {
     if (!failure?.graphQLErrors.length) return;
@@ -37,7 +32,7 @@ export function createErrorToastLink(store: ClientStore): ApolloLink {
       return;
     }
     const texts = errorToastFor(operation.operationName ?? '', failure.statusCode);
-    const toast = texts && toastOf(texts);
+    const toast = texts && toasts.get(texts);
     if (toast) store.dispatch(showToast({ ...toast }));
   }
 
