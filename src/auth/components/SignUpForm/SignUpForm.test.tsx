@@ -114,12 +114,12 @@ describe('SignUpForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the values through when a check cannot reach the server', async () => {
-    const { onSubmit } = renderForm({
-      Validatemail: () => {
-        throw new TypeError('Network request failed');
-      },
-    });
+  it.each`
+    failure                  | handler
+    ${'cannot be reached'}   | ${() => Promise.reject(new TypeError('Network request failed'))}
+    ${'answers with errors'} | ${() => ({ data: null, errors: [{ message: 'Errore interno' }] })}
+  `('lets the values through when the server $failure', async ({ handler }) => {
+    const { onSubmit } = renderForm({ Validatemail: handler, ValidatePassword: handler });
     fillValidForm();
     await pressSignUp();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
