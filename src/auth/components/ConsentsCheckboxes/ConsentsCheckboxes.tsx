@@ -3,12 +3,13 @@ import { styled } from 'styled-components/native';
 
 import { CONDITIONS_URL, PRIVACY_URL } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { Colors, spacing } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { CheckBox } from '@/ui/CheckBox';
 import { TestId } from '@/ui/testIds';
-import { Inter, InterFontWeight } from '@/ui/typography';
+import { Inter } from '@/ui/typography';
 
 import type { ValidationErrorCode } from '../../validation';
+import { InlineLink } from '../InlineLink';
 import { InputOutcome } from '../InputOutcome';
 
 export type ConsentsCheckboxesProps = {
@@ -37,16 +38,7 @@ function openLegalPage(url: string) {
 
 function LegalLink({ text, url }: { text: string; url: string }) {
   // The link handles its own tap, so the box of its row keeps its state.
-  return (
-    <Inter
-      size="xs"
-      weight={InterFontWeight.MEDIUM}
-      color={Colors.BLUE_600}
-      accessibilityRole="link"
-      text={text}
-      onPress={() => openLegalPage(url)}
-    />
-  );
+  return <InlineLink text={text} onPress={() => openLegalPage(url)} />;
 }
 
 /** The terms, privacy and marketing consent boxes of the sign-up forms. */

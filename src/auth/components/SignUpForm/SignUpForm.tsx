@@ -3,17 +3,18 @@ import type { TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { translate, type TranslationKey } from '@/core/i18n';
-import { Colors, spacing } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { useDebounce } from '@/core/utils';
 import { KestrioButton } from '@/ui/KestrioButton';
 import { TestId } from '@/ui/testIds';
 import { TextField } from '@/ui/TextField';
-import { Inter, InterFontWeight } from '@/ui/typography';
+import { Inter } from '@/ui/typography';
 
 import { useSignUpServerChecks } from '../../api/useSignUpServerChecks';
 import { useRuleForm } from '../../hooks/useRuleForm';
 import { ValidationError, type PasswordFieldState } from '../../validation';
 import { ConsentsCheckboxes } from '../ConsentsCheckboxes';
+import { InlineLink } from '../InlineLink';
 import { InputOutcome } from '../InputOutcome';
 import { PasswordErrorChecklist } from '../PasswordErrorChecklist';
 
@@ -46,19 +47,6 @@ const AlreadyUsedLinks = styled(Inter)`
 const SubmitButton = styled(KestrioButton)`
   margin-top: ${spacing.lg}px;
 `;
-
-function Link({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Inter
-      size="xs"
-      weight={InterFontWeight.MEDIUM}
-      color={Colors.BLUE_600}
-      accessibilityRole="link"
-      text={text}
-      onPress={onPress}
-    />
-  );
-}
 
 /**
  * The sign-up fields with their rules: the e-mail is checked on leaving it, the password on
@@ -170,9 +158,15 @@ export function SignUpForm({
                 text={translate('email_error_already_used_1')}
               />
               <AlreadyUsedLinks size="xs">
-                <Link text={translate('email_error_already_used_2')} onPress={onGoBackToLogin} />
+                <InlineLink
+                  text={translate('email_error_already_used_2')}
+                  onPress={onGoBackToLogin}
+                />
                 {` ${translate('email_error_already_used_3')} `}
-                <Link text={translate('email_error_already_used_4')} onPress={onResetPassword} />
+                <InlineLink
+                  text={translate('email_error_already_used_4')}
+                  onPress={onResetPassword}
+                />
               </AlreadyUsedLinks>
             </>
           ) : emailCode ? (

@@ -1,0 +1,1 @@
+export { InlineLink, type InlineLinkProps } from './InlineLink';
