@@ -1,1 +1,2 @@
 export { ConsentsCheckboxes, type ConsentsCheckboxesProps } from './ConsentsCheckboxes';
+export { consentsOfForm, type ConsentsForm } from './consentsOfForm';

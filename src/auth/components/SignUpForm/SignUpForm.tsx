@@ -13,9 +13,10 @@ import { Inter } from '@/ui/typography';
 import { useSignUpServerChecks } from '../../api/useSignUpServerChecks';
 import { useRuleForm } from '../../hooks/useRuleForm';
 import { ValidationError, type PasswordFieldState } from '../../validation';
-import { ConsentsCheckboxes } from '../ConsentsCheckboxes';
+import { ConsentsCheckboxes, consentsOfForm } from '../ConsentsCheckboxes';
 import { InlineLink } from '../InlineLink';
 import { InputOutcome } from '../InputOutcome';
+import { NameFields, type NameFieldsTestIds } from '../NameFields';
 import { PasswordErrorChecklist } from '../PasswordErrorChecklist';
 
 import {
@@ -31,6 +32,13 @@ export type SignUpFormProps = {
   disabled?: boolean;
   onGoBackToLogin: () => void;
   onResetPassword: () => void;
+};
+
+const NAME_TEST_IDS: NameFieldsTestIds = {
+  firstName: TestId.FIRST_NAME,
+  lastName: TestId.LAST_NAME,
+  firstNameError: TestId.SIGN_UP_NAME_ERROR,
+  lastNameError: TestId.SIGN_UP_SURNAME_ERROR,
 };
 
 const Fields = styled.View`
@@ -65,13 +73,10 @@ export function SignUpForm({
     () => createSignUpSchema(runValidateEmail, runValidatePassword),
     [runValidateEmail, runValidatePassword],
   );
-  const { values, codes, submitting, setValue, clearCode, validateField, submit } = useRuleForm(
-    schema,
-    EMPTY_SIGN_UP_FORM,
-  );
+  const form = useRuleForm(schema, EMPTY_SIGN_UP_FORM);
+  const { values, codes, submitting, setValue, clearCode, validateField, submit } = form;
   const [passwordState, setPasswordState] = useState<PasswordFieldState>('pristine');
 
-  const lastNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
 
@@ -80,11 +85,6 @@ export function SignUpForm({
     void validateField('password');
   };
   const checkPasswordWhenTypingRests = useDebounce(checkPassword, PASSWORD_CHECK_DELAY);
-
-  const changeText = (name: 'firstName' | 'lastName' | 'email') => (text: string) => {
-    setValue(name, text);
-    clearCode(name);
-  };
 
   const handleSubmit = () => {
     setPasswordState('dirty');
@@ -96,43 +96,11 @@ export function SignUpForm({
   return (
     <>
       <Fields>
-        <FieldGroup>
-          <TextField
-            testID={TestId.FIRST_NAME}
-            label={translate('form_name')}
-            placeholder={translate('form_name')}
-            value={values.firstName}
-            hasErrors={Boolean(codes.firstName)}
-            returnKeyType="next"
-            onSubmitEditing={() => lastNameField.current?.focus()}
-            onChangeText={changeText('firstName')}
-          />
-          {codes.firstName ? (
-            <InputOutcome
-              testID={TestId.SIGN_UP_NAME_ERROR}
-              text={translate(`name_error_${codes.firstName}` as TranslationKey)}
-            />
-          ) : null}
-        </FieldGroup>
-        <FieldGroup>
-          <TextField
-            ref={lastNameField}
-            testID={TestId.LAST_NAME}
-            label={translate('form_lastname')}
-            placeholder={translate('form_lastname')}
-            value={values.lastName}
-            hasErrors={Boolean(codes.lastName)}
-            returnKeyType="next"
-            onSubmitEditing={() => emailField.current?.focus()}
-            onChangeText={changeText('lastName')}
-          />
-          {codes.lastName ? (
-            <InputOutcome
-              testID={TestId.SIGN_UP_SURNAME_ERROR}
-              text={translate(`surname_error_${codes.lastName}` as TranslationKey)}
-            />
-          ) : null}
-        </FieldGroup>
+        <NameFields
+          form={form}
+          testIds={NAME_TEST_IDS}
+          onLastNameSubmit={() => emailField.current?.focus()}
+        />
         <FieldGroup>
           <TextField
             ref={emailField}
@@ -148,7 +116,10 @@ export function SignUpForm({
             autoCorrect={false}
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
-            onChangeText={changeText('email')}
+            onChangeText={(text) => {
+              setValue('email', text);
+              clearCode('email');
+            }}
             onBlur={() => void validateField('email')}
           />
           {emailCode === ValidationError.ALREADY_USED ? (
@@ -199,22 +170,7 @@ export function SignUpForm({
           />
           <PasswordErrorChecklist error={codes.password} state={passwordState} />
         </FieldGroup>
-        <ConsentsCheckboxes
-          tosConsent={values.tosConsent}
-          privacyConsent={values.privacyConsent}
-          marketingConsent={values.marketingConsent}
-          tosError={codes.tosConsent}
-          privacyError={codes.privacyConsent}
-          onTosConsentToggle={(value) => {
-            setValue('tosConsent', value);
-            clearCode('tosConsent');
-          }}
-          onPrivacyConsentToggle={(value) => {
-            setValue('privacyConsent', value);
-            clearCode('privacyConsent');
-          }}
-          onMarketingConsentToggle={(value) => setValue('marketingConsent', value)}
-        />
+        <ConsentsCheckboxes {...consentsOfForm(form)} />
       </Fields>
       <SubmitButton
         testID={TestId.SIGN_UP}

@@ -1,0 +1,6 @@
+export {
+  NameFields,
+  type NameFieldsForm,
+  type NameFieldsProps,
+  type NameFieldsTestIds,
+} from './NameFields';
