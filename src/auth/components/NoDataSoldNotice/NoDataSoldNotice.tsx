@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
@@ -5,6 +6,11 @@ import { Colors, spacing } from '@/core/theme';
 import { lock_colored } from '@/images/auth';
 import { KestrioIcon } from '@/ui/KestrioIcon';
 import { Inter } from '@/ui/typography';
+
+export type NoDataSoldNoticeProps = {
+  /** The lock before the text; the social sign-up screens show the coloured one. */
+  icon?: ReactNode;
+};
 
 const Row = styled.View`
   flex-direction: row;
@@ -14,11 +20,13 @@ const Row = styled.View`
   margin-top: ${spacing.lg}px;
 `;
 
-/** The promise under the social sign-up forms that the user's data is not sold. */
-export function NoDataSoldNotice() {
+/** The promise under the sign-up forms that the user's data is not sold. */
+export function NoDataSoldNotice({
+  icon = <KestrioIcon source={lock_colored} size={16} />,
+}: NoDataSoldNoticeProps) {
   return (
     <Row>
-      <KestrioIcon source={lock_colored} size={16} />
+      {icon}
       <Inter size="xs" color={Colors.TEAL_500} text={translate('no_data_sold_to_others')} />
     </Row>
   );

@@ -1,1 +1,1 @@
-export { NoDataSoldNotice } from './NoDataSoldNotice';
+export { NoDataSoldNotice, type NoDataSoldNoticeProps } from './NoDataSoldNotice';

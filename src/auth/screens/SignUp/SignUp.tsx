@@ -23,6 +23,7 @@ import {
 import { signupMutation } from '../../api/signUpDocuments';
 import { AppleAuthButton } from '../../components/AppleAuthButton';
 import { GoogleAuthButton } from '../../components/GoogleAuthButton';
+import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';
 import { buildSignupInput, SignUpForm, type SignUpFormValues } from '../../components/SignUpForm';
 import { useAppleSignInAvailable } from '../../hooks/useAppleSignInAvailable';
 import { useMultiLoading } from '../../hooks/useMultiLoading';
@@ -136,10 +137,9 @@ export function SignUp() {
             onGoBackToLogin={onGoBackToLogin}
             onResetPassword={onResetPassword}
           />
-          <Row>
-            <SvgIcon name="lock" width={16} height={16} color={Colors.TEAL_600} />
-            <Inter size="xs" color={Colors.TEAL_500} text={translate('no_data_sold_to_others')} />
-          </Row>
+          <NoDataSoldNotice
+            icon={<SvgIcon name="lock" width={16} height={16} color={Colors.TEAL_600} />}
+          />
           <Row>
             <Inter size="sm" text={translate('already_have_account')} />
             <Inter
