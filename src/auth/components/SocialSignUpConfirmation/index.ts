@@ -1,0 +1,4 @@
+export {
+  SocialSignUpConfirmation,
+  type SocialSignUpConfirmationProps,
+} from './SocialSignUpConfirmation';
