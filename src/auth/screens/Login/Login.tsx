@@ -1,12 +1,10 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { LoginDocument } from '@/api';
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
-import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
 import { useSensibleDataScreenDisabler } from '@/shell/SensibleDataProvider';
@@ -21,14 +19,11 @@ import {
   TestId,
 } from '@/ui';
 
-import { AppleAuthButton } from '../../components/AppleAuthButton';
-import { GoogleAuthButton } from '../../components/GoogleAuthButton';
 import { LoginForm, type LoginFormValues } from '../../components/LoginForm';
-import { useAppleSignInAvailable } from '../../hooks/useAppleSignInAvailable';
+import { SocialAuthButtons } from '../../components/SocialAuthButtons';
+import { useAuthScreenLinks } from '../../hooks/useAuthScreenLinks';
 import { useMultiLoading } from '../../hooks/useMultiLoading';
 import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
-import { useSocialLogin } from '../../hooks/useSocialLogin';
-import type { AuthNavigation } from '../../navigation';
 import { AuthLoadingKey } from '../../types';
 import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
 import { hasAccessToken } from '../../utils/socialAuthResults';
@@ -60,12 +55,11 @@ const SignUpRow = styled.View`
 
 /** Login with e-mail and password, or with Google (and Apple where the device offers it). */
 export function Login() {
-  const navigation = useNavigation<AuthNavigation>();
   useSensibleDataScreenDisabler();
-  const { loading, busy, startLoading, endLoading } = useMultiLoading();
+  const loadingState = useMultiLoading();
+  const { loading, busy, startLoading, endLoading } = loadingState;
   const proceedWithAuthFlow = useProceedWithAuthFlow();
-  const social = useSocialLogin({ startLoading, endLoading, proceedWithAuthFlow });
-  const appleSignInAvailable = useAppleSignInAvailable();
+  const { openRecoverPassword, replaceWith } = useAuthScreenLinks(loadingState);
   const [login] = useMutation(LoginDocument);
 
   const handleLogin = async ({ username, password }: LoginFormValues) => {
@@ -83,23 +77,6 @@ export function Login() {
     } finally {
       endLoading();
     }
-  };
-
-  const openRecoverPassword = () => {
-    startLoading(AuthLoadingKey.GENERIC);
-    Keyboard.dismiss();
-    navigation.navigate('recoverPassword', {
-      url: RECOVER_PASSWORD_URL,
-      utm: UTM_PASSWORD_RECOVERY,
-    });
-    endLoading();
-  };
-
-  const openSignUp = () => {
-    startLoading(AuthLoadingKey.GENERIC);
-    Keyboard.dismiss();
-    navigation.replace('signUp');
-    endLoading();
   };
 
   return (
@@ -120,18 +97,7 @@ export function Login() {
             disabled={busy}
           />
           <Divider text={translate('or')} />
-          <GoogleAuthButton
-            loading={loading === AuthLoadingKey.GOOGLE_LOGIN}
-            disabled={busy}
-            {...social.google}
-          />
-          {appleSignInAvailable ? (
-            <AppleAuthButton
-              loading={loading === AuthLoadingKey.APPLE_LOGIN}
-              disabled={busy}
-              {...social.apple}
-            />
-          ) : null}
+          <SocialAuthButtons {...loadingState} proceedWithAuthFlow={proceedWithAuthFlow} />
           <SignUpRow>
             <Inter size="sm" text={translate('have_no_accounts')} />
             <Inter
@@ -144,7 +110,7 @@ export function Login() {
               accessibilityState={{ disabled: busy }}
               disabled={busy}
               text={translate('sign_up')}
-              onPress={openSignUp}
+              onPress={() => replaceWith('signUp')}
             />
           </SignUpRow>
         </Content>

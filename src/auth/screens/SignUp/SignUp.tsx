@@ -1,11 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
-import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
 import {
@@ -21,15 +19,12 @@ import {
 } from '@/ui';
 
 import { signupMutation } from '../../api/signUpDocuments';
-import { AppleAuthButton } from '../../components/AppleAuthButton';
-import { GoogleAuthButton } from '../../components/GoogleAuthButton';
 import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';
+import { SocialAuthButtons } from '../../components/SocialAuthButtons';
 import { buildSignupInput, SignUpForm, type SignUpFormValues } from '../../components/SignUpForm';
-import { useAppleSignInAvailable } from '../../hooks/useAppleSignInAvailable';
+import { useAuthScreenLinks } from '../../hooks/useAuthScreenLinks';
 import { useMultiLoading } from '../../hooks/useMultiLoading';
 import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
-import { useSocialLogin } from '../../hooks/useSocialLogin';
-import type { AuthNavigation } from '../../navigation';
 import { AuthLoadingKey } from '../../types';
 import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
 
@@ -68,11 +63,10 @@ const Row = styled.View`
 
 /** Where a new user creates an account with e-mail and password, or continues with Google. */
 export function SignUp() {
-  const navigation = useNavigation<AuthNavigation>();
-  const { loading, busy, startLoading, endLoading } = useMultiLoading();
+  const loadingState = useMultiLoading();
+  const { loading, busy, startLoading, endLoading } = loadingState;
   const proceedWithAuthFlow = useProceedWithAuthFlow();
-  const social = useSocialLogin({ startLoading, endLoading, proceedWithAuthFlow });
-  const appleSignInAvailable = useAppleSignInAvailable();
+  const { openRecoverPassword, replaceWith } = useAuthScreenLinks(loadingState);
   const [signup] = useMutation(signupMutation);
 
   const onSignUpPress = async (values: SignUpFormValues) => {
@@ -92,22 +86,8 @@ export function SignUp() {
     }
   };
 
-  const onGoBackToLogin = () => {
-    startLoading(AuthLoadingKey.GENERIC);
-    Keyboard.dismiss();
-    navigation.replace('login');
-    endLoading();
-  };
-
-  const onResetPassword = () => {
-    startLoading(AuthLoadingKey.GENERIC);
-    Keyboard.dismiss();
-    navigation.navigate('recoverPassword', {
-      url: RECOVER_PASSWORD_URL,
-      utm: UTM_PASSWORD_RECOVERY,
-    });
-    endLoading();
-  };
+  const onGoBackToLogin = () => replaceWith('login');
+  const onResetPassword = openRecoverPassword;
 
   return (
     <KeyboardAvoidingContainer>
@@ -117,18 +97,7 @@ export function SignUp() {
             <KestrioLogo />
             <Title size="xl" weight={RubikFontWeight.BOLD} text={translate('sign_up_to_kestrio')} />
           </Header>
-          <GoogleAuthButton
-            loading={loading === AuthLoadingKey.GOOGLE_LOGIN}
-            disabled={busy}
-            {...social.google}
-          />
-          {appleSignInAvailable ? (
-            <AppleAuthButton
-              loading={loading === AuthLoadingKey.APPLE_LOGIN}
-              disabled={busy}
-              {...social.apple}
-            />
-          ) : null}
+          <SocialAuthButtons {...loadingState} proceedWithAuthFlow={proceedWithAuthFlow} />
           <Separator text={translate('or')} />
           <SignUpForm
             loading={loading === AuthLoadingKey.SIGNUP}

@@ -1,0 +1,1 @@
+export { SocialAuthButtons, type SocialAuthButtonsProps } from './SocialAuthButtons';
