@@ -1,3 +1,4 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
@@ -14,48 +15,36 @@ export type SignUpServerChecks = {
   checkingPassword: boolean;
 };
 
+/** Runs `query` anew on every call, and tells whether any of its requests is still out. */
+function useQueryRunner<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+) {
+  const client = useApolloClient();
+  const [requests, setRequests] = useState(0);
+
+  const run = useCallback(
+    async (variables: TVariables) => {
+      setRequests((count) => count + 1);
+      try {
+        return await client.query({ query, variables, fetchPolicy: 'no-cache' });
+      } finally {
+        setRequests((count) => count - 1);
+      }
+    },
+    [client, query],
+  );
+
+  return { run, running: requests > 0 };
+}
+
 /** The two server checks of the sign-up form, each asked anew on every run. */
 export function useSignUpServerChecks(): SignUpServerChecks {
-  const client = useApolloClient();
-  const [emailRequests, setEmailRequests] = useState(0);
-  const [passwordRequests, setPasswordRequests] = useState(0);
-
-  const runValidateEmail = useCallback<RunValidateEmail>(
-    async (variables) => {
-      setEmailRequests((count) => count + 1);
-      try {
-        return await client.query({
-          query: validateEmailQuery,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
-      } finally {
-        setEmailRequests((count) => count - 1);
-      }
-    },
-    [client],
-  );
-
-  const runValidatePassword = useCallback<RunValidatePassword>(
-    async (variables) => {
-      setPasswordRequests((count) => count + 1);
-      try {
-        return await client.query({
-          query: validatePasswordQuery,
-          variables,
-          fetchPolicy: 'no-cache',
-        });
-      } finally {
-        setPasswordRequests((count) => count - 1);
-      }
-    },
-    [client],
-  );
-
+  const email = useQueryRunner(validateEmailQuery);
+  const password = useQueryRunner(validatePasswordQuery);
   return {
-    runValidateEmail,
-    runValidatePassword,
-    checkingEmail: emailRequests > 0,
-    checkingPassword: passwordRequests > 0,
+    runValidateEmail: email.run,
+    runValidatePassword: password.run,
+    checkingEmail: email.running,
+    checkingPassword: password.running,
   };
 }
