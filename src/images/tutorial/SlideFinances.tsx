@@ -1,8 +1,7 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, G, Rect, type SvgProps } from 'react-native-svg';
 
-import { Backdrop } from './Backdrop';
-import { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH, ink } from './palette';
-import { PhoneFrame } from './PhoneFrame';
+import { ink } from './palette';
+import { Card, IllustrationCanvas, PhoneFrame, Pill, TrendCard } from './parts';
 
 // A ring of three arcs (radius 22), drawn as stroked segments of one circle.
 const RING_RADIUS = 22;
@@ -44,9 +43,9 @@ function Movement({ y, color }: { y: number; color: string }) {
   return (
     <G>
       <Circle cx={124} cy={y + 7} r={7} fill={color} />
-      <Rect x={137} y={y + 1} width={38} height={5} rx={2.5} fill={ink.frame} />
-      <Rect x={137} y={y + 9} width={24} height={4} rx={2} fill={ink.line} />
-      <Rect x={182} y={y + 3} width={18} height={6} rx={3} fill={ink.line} />
+      <Pill x={137} y={y + 1} width={38} height={5} fill={ink.frame} />
+      <Pill x={137} y={y + 9} width={24} height={4} fill={ink.line} />
+      <Pill x={182} y={y + 3} width={18} height={6} fill={ink.line} />
     </G>
   );
 }
@@ -54,38 +53,21 @@ function Movement({ y, color }: { y: number; color: string }) {
 /** Accounts, balance and spending categories at a glance. */
 export function SlideFinances(props: SvgProps) {
   return (
-    <Svg
-      width={ILLUSTRATION_WIDTH}
-      height={ILLUSTRATION_HEIGHT}
-      viewBox={`0 0 ${ILLUSTRATION_WIDTH} ${ILLUSTRATION_HEIGHT}`}
-      {...props}
-    >
-      <Backdrop />
+    <IllustrationCanvas {...props}>
       <PhoneFrame x={100} y={24} width={120} height={222}>
         <Rect x={112} y={46} width={96} height={50} rx={10} fill={ink.blue} />
-        <Rect x={120} y={56} width={34} height={5} rx={2.5} fill={ink.white} opacity={0.6} />
-        <Rect x={120} y={68} width={58} height={10} rx={5} fill={ink.white} />
+        <Pill x={120} y={56} width={34} height={5} fill={ink.white} opacity={0.6} />
+        <Pill x={120} y={68} width={58} height={10} fill={ink.white} />
         <Ring cx={160} cy={132} />
         <Movement y={168} color={ink.tealSoft} />
         <Movement y={190} color={ink.accentSoft} />
         <Movement y={212} color={ink.blueSoft} />
       </PhoneFrame>
-      <G>
-        <Rect x={36} y={70} width={74} height={46} rx={10} fill={ink.white} />
+      <Card x={36} y={70} width={74} height={46}>
         <Rect x={46} y={80} width={20} height={14} rx={3} fill={ink.orange} />
-        <Rect x={46} y={100} width={52} height={6} rx={3} fill={ink.line} />
-      </G>
-      <G>
-        <Rect x={206} y={150} width={70} height={42} rx={10} fill={ink.white} />
-        <Path
-          d="m216 180 12-12 9 7 14-15"
-          stroke={ink.teal}
-          strokeWidth={3}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </G>
-    </Svg>
+        <Pill x={46} y={100} width={52} height={6} fill={ink.line} />
+      </Card>
+      <TrendCard x={206} y={150} width={70} height={42} trend="m216 180 12-12 9 7 14-15" />
+    </IllustrationCanvas>
   );
 }

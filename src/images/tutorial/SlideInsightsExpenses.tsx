@@ -1,7 +1,7 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Backdrop } from './Backdrop';
-import { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH, ink } from './palette';
+import { ink } from './palette';
+import { IllustrationCanvas, Pill, RoundStroke, ScreenHeading } from './parts';
 
 const BARS = [
   { x: 84, height: 86, fill: ink.line },
@@ -16,16 +16,9 @@ const BASELINE = 196;
 /** Monthly expenses that shrink once an advice is followed. */
 export function SlideInsightsExpenses(props: SvgProps) {
   return (
-    <Svg
-      width={ILLUSTRATION_WIDTH}
-      height={ILLUSTRATION_HEIGHT}
-      viewBox={`0 0 ${ILLUSTRATION_WIDTH} ${ILLUSTRATION_HEIGHT}`}
-      {...props}
-    >
-      <Backdrop />
+    <IllustrationCanvas {...props}>
       <Rect x={64} y={50} width={182} height={166} rx={16} fill={ink.white} />
-      <Rect x={80} y={64} width={60} height={8} rx={4} fill={ink.frame} />
-      <Rect x={80} y={78} width={38} height={6} rx={3} fill={ink.line} />
+      <ScreenHeading x={80} y={64} titleWidth={60} subtitleWidth={38} />
       {BARS.map((bar) => (
         <Rect
           key={bar.x}
@@ -38,30 +31,16 @@ export function SlideInsightsExpenses(props: SvgProps) {
         />
       ))}
       <Path d={`M78 ${BASELINE + 1}h154`} stroke={ink.lineSoft} strokeWidth={2} />
-      <Path
-        d="M124 96c30 0 54 14 70 42"
-        stroke={ink.accent}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeDasharray="2 8"
-        fill="none"
-      />
-      <Path
-        d="m186 140 9 4 2-10"
-        stroke={ink.accent}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <RoundStroke d="M124 96c30 0 54 14 70 42" color={ink.accent} width={3.5} dashArray="2 8" />
+      <RoundStroke d="m186 140 9 4 2-10" color={ink.accent} width={3.5} />
       <G>
         <Circle cx={244} cy={64} r={26} fill={ink.accent} />
         <Path
           d="M244 50a10 10 0 0 0-6 18c1.4 1.2 2 2.4 2 4h8c0-1.6.6-2.8 2-4a10 10 0 0 0-6-18z"
           fill={ink.white}
         />
-        <Rect x={240} y={75} width={8} height={3} rx={1.5} fill={ink.white} />
+        <Pill x={240} y={75} width={8} height={3} fill={ink.white} />
       </G>
-    </Svg>
+    </IllustrationCanvas>
   );
 }

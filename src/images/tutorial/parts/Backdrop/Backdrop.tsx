@@ -1,6 +1,6 @@
 import { Circle, G } from 'react-native-svg';
 
-import { ink } from './palette';
+import { ink } from '../../palette';
 
 /** The soft disc and confetti behind every illustration. */
 export function Backdrop() {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Rect } from 'react-native-svg';
 
-import { ink } from './palette';
+import { ink } from '../../palette';
+import { Pill } from '../Pill';
 
 type PhoneFrameProps = {
   x: number;
@@ -17,7 +18,7 @@ export function PhoneFrame({ x, y, width, height, children }: PhoneFrameProps) {
     <G>
       <Rect x={x} y={y} width={width} height={height} rx={22} fill={ink.frame} />
       <Rect x={x + 6} y={y + 6} width={width - 12} height={height - 12} rx={17} fill={ink.white} />
-      <Rect x={x + width / 2 - 18} y={y + 11} width={36} height={5} rx={2.5} fill={ink.lineSoft} />
+      <Pill x={x + width / 2 - 18} y={y + 11} width={36} height={5} fill={ink.lineSoft} />
       <Circle cx={x + width / 2 + 26} cy={y + 13.5} r={2.5} fill={ink.lineSoft} />
       {children}
     </G>

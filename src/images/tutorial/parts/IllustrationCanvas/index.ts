@@ -1,0 +1,1 @@
+export { IllustrationCanvas } from './IllustrationCanvas';

@@ -1,0 +1,1 @@
+export { RoundStroke } from './RoundStroke';
