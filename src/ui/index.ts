@@ -50,15 +50,7 @@ export {
 } from './SkeletonContent';
 export { FullScreenLoader, type FullScreenLoaderProps } from './FullScreenLoader';
 export { KestrioSpinner } from './KestrioSpinner';
-export {
-  useLoading,
-  runAfterInteractions,
-  createInteractionHandle,
-  clearInteractionHandle,
-  type LoadingState,
-  type DeferredTask,
-  type InteractionHandle,
-} from './useLoading';
+export { useLoading, type LoadingState } from './useLoading';
 export { BlurWrapper, type BlurWrapperProps } from './BlurWrapper';
 export { BlurButton, type BlurButtonProps } from './BlurButton';
 export { BankConnectionLogo, type BankConnectionLogoProps } from './BankConnectionLogo';

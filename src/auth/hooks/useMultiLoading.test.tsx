@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearInteractionHandle, createInteractionHandle } from '@/ui';
+import { clearInteractionHandle, createInteractionHandle } from '@/core/utils';
 
 import { useMultiLoading } from './useMultiLoading';
 

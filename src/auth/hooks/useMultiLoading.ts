@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { runAfterInteractions, type DeferredTask } from '@/ui';
+import { runAfterInteractions, type DeferredTask } from '@/core/utils';
 
 import type { AuthLoadingKey } from '../types';
 

@@ -5,3 +5,10 @@ export { isFunction } from './isFunction';
 export { hasRouteInHistory, type RouteHistory } from './navigation';
 export { hasAllExpiredConnections } from './bankConnections';
 export { shareUrl } from './shareUrl';
+export {
+  runAfterInteractions,
+  createInteractionHandle,
+  clearInteractionHandle,
+  type DeferredTask,
+  type InteractionHandle,
+} from './interactions';

@@ -7,6 +7,7 @@ import { useEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectUserId } from '@/core/store';
+import { runAfterInteractions } from '@/core/utils';
 import {
   getCurrentPath,
   getLinkAction,
@@ -16,7 +17,6 @@ import {
 } from '@/shell/linking/linkResolution';
 import { redactLinkForReport, reportInvalidLinking } from '@/shell/linking/linkReports';
 import { DeepLink } from '@/shell/linking/linkTables';
-import { runAfterInteractions } from '@/shell/scheduling';
 import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
 
 import { hasLinkToManage } from './hasLinkToManage';
@@ -38,11 +38,11 @@ type LinkNavigation = NavigationContainerRef<ParamListBase>;
 /** Runs the step once running interactions and animations are over, at the next frame. */
 function executeAfterInteractions(step: () => void): () => void {
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-  const cancelScheduled = runAfterInteractions(() => {
+  const scheduled = runAfterInteractions(() => {
     frame = requestAnimationFrame(step);
   });
   return () => {
-    cancelScheduled();
+    scheduled.cancel();
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { runAfterInteractions } from '@/core/utils';
 import { useLinkingRedirectorContext } from '@/shell/LinkingRedirectorProvider';
 import { ScreenPlaceholder, type ScreenPlaceholderProps } from '@/shell/ScreenPlaceholder';
-import { runAfterInteractions } from '@/shell/scheduling';
 
 /**
  * Stands in for a post-login prompt. Like the prompt it replaces, it lets parked links run once

@@ -27,6 +27,7 @@ import { Tabs } from '@/shell/Tabs';
 import { useForwardedRef } from './useForwardedRef';
 import { useNavigationReady } from './useNavigationReady';
 import { usePostLoginPrompts } from './usePostLoginPrompts';
+import { transitionInteractionLayout } from './transitionInteraction';
 import { useScreenTracking } from './useScreenTracking';
 
 const Container = styled(Animated.View)`
@@ -85,7 +86,10 @@ export function RootNavigator({ ref, onNavigationReady }: RootNavigatorProps) {
         onReady={onNavigationContainerReady}
         onStateChange={trackScreenChange}
       >
-        <RootStack.Navigator screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+        <RootStack.Navigator
+          screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+          screenLayout={transitionInteractionLayout}
+        >
           {isAuthenticated ? (
             <>
               <RootStack.Screen name="tabs" component={Tabs} />

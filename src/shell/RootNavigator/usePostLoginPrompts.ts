@@ -7,12 +7,11 @@ import {
   useAppDispatch,
   type RootState,
 } from '@/core/store';
-import { hasRouteInHistory } from '@/core/utils';
+import { hasRouteInHistory, runAfterInteractions, type DeferredTask } from '@/core/utils';
 import {
   getAndroidApiLevel,
   getNotificationPermissionStatus,
 } from '@/shell/notificationPermission';
-import { runAfterInteractions, type CancelScheduled } from '@/shell/scheduling';
 
 import { decidePostLoginPrompt, type PostLoginPromptRoute } from './postLoginPrompt';
 import type { RootNavigationHandle } from '@/shell/navigation';
@@ -43,11 +42,11 @@ export function usePostLoginPrompts(
   useEffect(() => {
     if (!isAuthenticated) return;
     let current = true;
-    let cancelScheduled: CancelScheduled | undefined;
+    let scheduled: DeferredTask | undefined;
     let promptTimer: ReturnType<typeof setTimeout> | undefined;
 
     const openPrompt = (route: PostLoginPromptRoute) => {
-      cancelScheduled = runAfterInteractions(() => {
+      scheduled = runAfterInteractions(() => {
         promptTimer = setTimeout(() => {
           const navigation = navigationRef.current;
           if (!navigation) return;
@@ -78,7 +77,7 @@ export function usePostLoginPrompts(
 
     return () => {
       current = false;
-      cancelScheduled?.();
+      scheduled?.cancel();
       clearTimeout(promptTimer);
     };
   }, [isAuthenticated, store, dispatch, navigationRef, enableLinksHandling]);

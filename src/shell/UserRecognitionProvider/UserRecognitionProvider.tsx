@@ -19,7 +19,7 @@ import {
   setUser,
   useAppDispatch,
 } from '@/core/store';
-import { runAfterInteractions, type CancelScheduled } from '@/shell/scheduling';
+import { runAfterInteractions, type DeferredTask } from '@/core/utils';
 
 import { registerDevice, registerDeviceWithOneSignal } from './registerDevice';
 
@@ -64,9 +64,9 @@ export function UserRecognitionProvider({ children }: { children: ReactNode }) {
     // during the account load) ends without touching the store: the check of
     // the new value decides.
     let current = true;
-    let cancelScheduled: CancelScheduled | undefined;
+    let scheduled: DeferredTask | undefined;
     const finish = (step?: () => void) => {
-      cancelScheduled = runAfterInteractions(() => {
+      scheduled = runAfterInteractions(() => {
         if (!current) return;
         step?.();
         setRecognitionDone(true);
@@ -108,7 +108,7 @@ export function UserRecognitionProvider({ children }: { children: ReactNode }) {
 
     return () => {
       current = false;
-      cancelScheduled?.();
+      scheduled?.cancel();
     };
   }, [client, dispatch, isAuthenticated]);
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearInteractionHandle, createInteractionHandle } from './interactions';
+import { clearInteractionHandle, createInteractionHandle } from '@/core/utils';
+
 import { useLoading } from './useLoading';
 
 function nextTick() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { runAfterInteractions, type DeferredTask } from './interactions';
+import { runAfterInteractions, type DeferredTask } from '@/core/utils';
 
 export type LoadingState = {
   loading: boolean;

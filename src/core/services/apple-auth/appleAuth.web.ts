@@ -1,5 +1,6 @@
 import { makeTwinIdentityToken } from '../identityTokenTwin';
 import { createCallRecorder } from '../recorder';
+import { settleScriptedOutcome, type TwinFailure } from '../scriptedOutcome';
 import type { AppleCredential, AppleCredentialState } from './appleAuth.types';
 
 // A browser offers no sign-in with Apple, so this twin starts unavailable, like an Android phone.
@@ -7,7 +8,7 @@ import type { AppleCredential, AppleCredentialState } from './appleAuth.types';
 // `appleAuthTwin` (Jest); unscripted sign-ins answer with one demo credential.
 
 /** How the twin ends the next sign-in: with a credential, or by failing with this code. */
-export type TwinAppleSignInOutcome = AppleCredential | { throws: string | null; message?: string };
+export type TwinAppleSignInOutcome = AppleCredential | TwinFailure;
 
 export const TWIN_APPLE_CREDENTIAL: AppleCredential = {
   user: 'demo-apple-user',
@@ -81,12 +82,10 @@ export function isAppleSignInAvailable(): Promise<boolean> {
 
 export async function signInWithApple(): Promise<AppleCredential> {
   await appleAuthTwin.calls.recordAsync('signIn', undefined);
-  const outcome = appleAuthTwin.takeOutcome();
-  if ('throws' in outcome) {
-    const error = new Error(outcome.message ?? outcome.throws ?? 'Apple sign-in failed');
-    throw outcome.throws === null ? error : Object.assign(error, { code: outcome.throws });
-  }
-  return outcome;
+  return settleScriptedOutcome<AppleCredential>(
+    appleAuthTwin.takeOutcome(),
+    'Apple sign-in failed',
+  );
 }
 
 export function getCredentialState(user: string): Promise<AppleCredentialState> {

@@ -1,3 +1,4 @@
+import { settleScriptedOutcome } from '../scriptedOutcome';
 import type {
   BiometricKind,
   BiometricPromptOptions,
@@ -104,7 +105,5 @@ export function getEnrolledSecurityLevel(): Promise<BiometricSecurityLevel> {
 export async function authenticateDeviceOwner(
   options: BiometricPromptOptions,
 ): Promise<BiometricPromptResult> {
-  const outcome = await biometricsTwin.ask(options);
-  if ('throws' in outcome) throw Object.assign(new Error(outcome.throws), { code: outcome.throws });
-  return outcome;
+  return settleScriptedOutcome<BiometricPromptResult>(await biometricsTwin.ask(options));
 }

@@ -1,5 +1,6 @@
 import { makeTwinIdentityToken } from '../identityTokenTwin';
 import { createCallRecorder } from '../recorder';
+import { settleScriptedOutcome } from '../scriptedOutcome';
 import type {
   GoogleSignInResponse,
   GoogleSignInSettings,
@@ -84,11 +85,7 @@ export function hasPlayServices(): Promise<boolean> {
 
 export async function signInWithGoogle(): Promise<GoogleSignInResponse> {
   await googleSignInTwin.calls.recordAsync('signIn', undefined);
-  const outcome = googleSignInTwin.takeOutcome();
-  if ('throws' in outcome) {
-    throw Object.assign(new Error(outcome.message ?? outcome.throws), { code: outcome.throws });
-  }
-  return outcome;
+  return settleScriptedOutcome<GoogleSignInResponse>(googleSignInTwin.takeOutcome());
 }
 
 export function isSignInInProgressError(error: unknown): boolean {

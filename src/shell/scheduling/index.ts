@@ -1,1 +1,0 @@
-export { runAfterInteractions, type CancelScheduled } from './runAfterInteractions';
