@@ -3,6 +3,7 @@ export {
   type RootNavigationHandle,
   type RootStackNavigator,
   type RootStackParamList,
+  type RootRouteName,
 } from './rootStack';
 export {
   HORIZONTAL_SCREEN_OPTIONS,

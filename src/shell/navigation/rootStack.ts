@@ -1,16 +1,26 @@
 import type { NavigationContainerRef, NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AuthStackParamList } from '@/auth/navigation/authRoutes';
+import type { BankAccountsStackParamList } from '@/bank-connections/navigation/bankAccountsRoutes';
+import type { YourFinancesStackParamList } from '@/finance/navigation/yourFinancesRoutes';
+import type { MenuStackParamList } from '@/menu/navigation/menuRoutes';
+import type { ServicesStackParamList } from '@/shell/ServicesStack/servicesRoutes';
 import type { TabsParamList } from '@/shell/Tabs/tabsParamList';
 
 /**
- * Routes of the one root stack. Every stack function registers its routes here directly, so the
- * list stays open: each route declares its own parameters where its screen reads them.
+ * Every route of the one root stack: the tabs and the routes each stack function registers. The
+ * list is closed, so a misspelt route or a wrong parameter fails the type check.
  */
 export type RootStackParamList = {
   tabs: NavigatorScreenParams<TabsParamList> | undefined;
-  [route: string]: object | undefined;
-};
+} & AuthStackParamList &
+  ServicesStackParamList &
+  YourFinancesStackParamList &
+  BankAccountsStackParamList &
+  MenuStackParamList;
+
+export type RootRouteName = keyof RootStackParamList;
 
 export const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -18,3 +28,12 @@ export const RootStack = createStackNavigator<RootStackParamList>();
 export type RootStackNavigator = typeof RootStack;
 
 export type RootNavigationHandle = NavigationContainerRef<RootStackParamList>;
+
+// A plain useNavigation() anywhere in the app is typed with the root stack's routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
