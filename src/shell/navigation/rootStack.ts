@@ -31,7 +31,6 @@ export type RootNavigationHandle = NavigationContainerRef<RootStackParamList>;
 
 // A plain useNavigation() anywhere in the app is typed with the root stack's routes.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
