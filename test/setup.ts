@@ -73,6 +73,13 @@ jest.mock('@/core/services/firebase/firebase', () =>
 jest.mock('@/core/services/crisp/crisp', () =>
   jest.requireActual('@/core/services/crisp/crisp.web'),
 );
+jest.mock('@/core/services/share/share', () =>
+  jest.requireActual('@/core/services/share/share.web'),
+);
+// The device twin reports what React Native's Jest set-up reports, unless a test sets a fact.
+jest.mock('@/core/services/device/device', () =>
+  jest.requireActual('@/core/services/device/device.web'),
+);
 // The biometrics twin has no hardware until a test gives it some; on a device with sensors each
 // prompt waits until the test answers it (`biometricsTwin` of its browser module).
 jest.mock('@/core/services/biometrics/biometrics', () =>

@@ -1,5 +1,4 @@
-import * as Device from 'expo-device';
-import { PixelRatio } from 'react-native';
+import { getFontScale, getManufacturer, getModelName } from '@/core/services/device';
 
 import {
   DASHBOARD_URL,
@@ -28,7 +27,7 @@ export const APP_COUNT_FOR_APP_REVIEW_MODAL = 2;
  * Whether the system font scale was enlarged when the app started. Read once: layouts that switch
  * on it keep their variant until the next start.
  */
-export const fontScaleEnlarged = PixelRatio.getFontScale() >= ENLARGED_FONT_SCALE_THRESHOLD;
+export const fontScaleEnlarged = getFontScale() >= ENLARGED_FONT_SCALE_THRESHOLD;
 
 /**
  * Pages that post their own readiness message; the web view keeps its loader up until they do.
@@ -81,7 +80,7 @@ export function getItemPosition({
  * default scale, 1 otherwise (a smaller font never shrinks a control). Reads the scale on each call.
  */
 export function getComponentScale(base = 10): number {
-  const fontScale = PixelRatio.getFontScale();
+  const fontScale = getFontScale();
   return fontScale > 1 ? Math.log10(fontScale * base) : 1;
 }
 
@@ -102,5 +101,5 @@ export function capitalizeStringArray(list: readonly string[]): string[] {
 
 /** Manufacturer and model, e.g. "Google Pixel 8"; a part the platform does not report is left out. */
 export function getDeviceFullModel(): string {
-  return [Device.manufacturer, Device.modelName].filter(Boolean).join(' ');
+  return [getManufacturer(), getModelName()].filter(Boolean).join(' ');
 }

@@ -4,6 +4,7 @@ import * as SentrySdk from '@sentry/react-native';
 import * as CrispSdk from 'react-native-crisp-chat-sdk';
 import { OneSignal as OneSignalSdk } from 'react-native-onesignal';
 import { getAnalytics } from '@react-native-firebase/analytics';
+import { Share } from 'react-native';
 
 import { kochava as kochavaSdk } from '@test/mocks/vendors';
 import type * as SentryModule from './sentry/sentry';
@@ -11,12 +12,14 @@ import type * as KochavaModule from './kochava/kochava';
 import type * as OneSignalModule from './onesignal/onesignal';
 import type * as FirebaseModule from './firebase/firebase';
 import type * as CrispModule from './crisp/crisp';
+import type * as ShareModule from './share/share';
 
 const sentry = jest.requireActual<typeof SentryModule>('./sentry/sentry');
 const kochava = jest.requireActual<typeof KochavaModule>('./kochava/kochava');
 const oneSignal = jest.requireActual<typeof OneSignalModule>('./onesignal/onesignal');
 const firebase = jest.requireActual<typeof FirebaseModule>('./firebase/firebase');
 const crisp = jest.requireActual<typeof CrispModule>('./crisp/crisp');
+const share = jest.requireActual<typeof ShareModule>('./share/share');
 
 const tracker = kochavaSdk.KochavaTracker.instance;
 
@@ -155,5 +158,17 @@ describe('chat', () => {
     expect(CrispSdk.setUserEmail).toHaveBeenCalledWith('giulia.rossi@example.it', null);
     expect(CrispSdk.setUserNickname).toHaveBeenCalledWith('Giulia Rossi');
     expect(CrispSdk.show).toHaveBeenCalled();
+  });
+});
+
+describe('share sheet', () => {
+  it('opens the sheet with the message alone and passes its failure on', async () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
+    await share.shareMessage('Prova Kestrio https://example.it/i/1');
+    expect(sheet).toHaveBeenCalledWith({ message: 'Prova Kestrio https://example.it/i/1' });
+
+    sheet.mockRejectedValueOnce(new Error('no activity'));
+    await expect(share.shareMessage('x')).rejects.toThrow('no activity');
+    sheet.mockRestore();
   });
 });

@@ -1,7 +1,6 @@
-import { Share } from 'react-native';
-
 import { translate } from '@/core/i18n';
 import { captureException } from '@/core/services/sentry';
+import { shareMessage } from '@/core/services/share';
 
 /**
  * Opens the share sheet with the referral invitation. Nothing reaches the
@@ -15,7 +14,7 @@ export async function shareUrl(mgmUrl?: string | null): Promise<void> {
       mgmUrl,
       translate('invite_friends_share_text_2'),
     ].join(' ');
-    await Share.share({ message });
+    await shareMessage(message);
   } catch (error) {
     captureException(error, { fingerprint: ['unable-to-share-url'], extra: { mgm_url: mgmUrl } });
   }

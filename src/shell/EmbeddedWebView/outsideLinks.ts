@@ -1,4 +1,4 @@
-import { canOpenLink, openLink } from '@/shell/linking/systemLinks';
+import { canOpenLink, openLink } from '@/core/services/system-links';
 
 /** Hands a link that the frame cannot follow to the system, as the phone's web view does. */
 export function openOutsideLink(url: string): void {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Share, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { BuildConfig } from '@/core/config';
 import { setSecureValue, SecureStorageKeys } from '@/core/secureStorage';
@@ -15,7 +15,13 @@ import { openedUrls, resetLinking } from '@test/mocks/linking';
 import { webViewCommands } from '@test/mocks/webView';
 import { createTestApolloClient } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
-import { crispCalls, firebaseCalls, resetServiceTwins, sentryCalls } from '@test/services';
+import {
+  crispCalls,
+  firebaseCalls,
+  resetServiceTwins,
+  sentryCalls,
+  shareCalls,
+} from '@test/services';
 
 import { KestrioWebView, type KestrioWebViewProps } from './KestrioWebView';
 
@@ -248,9 +254,9 @@ const bridgeCases: [string, unknown, (context: BridgeContext) => boolean][] = [
     'shareMgm',
     { kestrioAction: 'shareMgm' },
     () =>
-      (Share.share as jest.Mock).mock.calls.some(([content]) =>
-        String(content.message).includes(aUser().mgmUrl!),
-      ),
+      shareCalls
+        .callsOf('shareMessage')
+        .some(([message]) => String(message).includes(aUser().mgmUrl!)),
   ],
   [
     'webappReady',
@@ -273,7 +279,7 @@ const bridgeCases: [string, unknown, (context: BridgeContext) => boolean][] = [
 describe('KestrioWebView page bridge', () => {
   beforeEach(() => {
     resetLinking();
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    shareCalls.clear();
   });
 
   async function openPage() {

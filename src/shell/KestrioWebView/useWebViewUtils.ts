@@ -9,7 +9,7 @@ import { shareUrl } from '@/core/utils';
 import { useCommunicationPreferencesDialog } from '@/menu/CommunicationPreferencesDialog';
 import type { PageEvent, PageMessage } from '@/shell/EmbeddedWebView';
 import { useCrispChat } from '@/shell/hooks';
-import { canOpenLink, openLink } from '@/shell/linking/systemLinks';
+import { canOpenLink, openLink } from '@/core/services/system-links';
 
 import {
   isClickoutAddress,

@@ -12,7 +12,7 @@ import {
 import { trackOpenedPushNotification } from '@/core/analytics';
 import { addNotificationOpenedHandler } from '@/core/services/onesignal';
 import { getPushNotificationDeepLink } from '@/shell/linking/pushLinks';
-import { getInitialLink, subscribeToLinks } from '@/shell/linking/systemLinks';
+import { getInitialLink, subscribeToLinks } from '@/core/services/system-links';
 
 import { installLinkTestHook } from './linkTestHook';
 import { linkToPark } from './linkToPark';

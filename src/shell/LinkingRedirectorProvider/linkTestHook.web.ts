@@ -1,7 +1,7 @@
 import { BuildConfig } from '@/core/config';
 import type { OpenedPushNotification } from '@/core/services/onesignal';
 import { emitNotificationOpened } from '@/core/services/onesignal/onesignal.web';
-import { deliverIncomingLink } from '@/shell/linking/systemLinks.web';
+import { deliverIncomingLink } from '@/core/services/system-links/systemLinks.web';
 
 /** What a test build's page offers the browser tests to play the phone's part with links. */
 export type LinkTestHook = {

@@ -1,9 +1,9 @@
 import queryString from 'query-string';
 
 import type { UtmParams } from '@/core/config';
+import { canOpenLink, openLink } from '@/core/services/system-links';
 
 import { DeepLink } from './linkTables';
-import { canOpenLink, openLink } from './systemLinks';
 
 const ENCODED_QUERY_START = '%3F';
 const ENCODED_QUERY_SEPARATOR = '%26';

@@ -1,0 +1,2 @@
+export { getFontScale, getManufacturer, getModelName } from './device';
+export type { DeviceFacts } from './device.types';

@@ -1,0 +1,2 @@
+export { shareMessage } from './share';
+export type { ShareSheet } from './share.types';

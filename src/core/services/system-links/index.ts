@@ -1,0 +1,2 @@
+export { canOpenLink, getInitialLink, openLink, subscribeToLinks } from './systemLinks';
+export type { SystemLinks, Unsubscribe } from './systemLinks.types';
