@@ -23,6 +23,11 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-duplicates': 'error',
+      // Each kit component is imported from its own folder, so a screen pulls in only what it uses.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/ui', message: 'Import the component from @/ui/<Component>.' }] },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TestId } from '@/ui';
+import { TestId } from '@/ui/testIds';
 import { renderAuthRoutes } from '@test/authNavigation';
 
 import { Login } from './screens/Login';

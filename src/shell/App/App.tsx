@@ -15,7 +15,8 @@ import { client } from '@/api';
 import { wrapRootComponent } from '@/core/services/sentry';
 import { persistor, store } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
-import { FontsGate, ToastProvider } from '@/ui';
+import { FontsGate } from '@/ui/FontsGate';
+import { ToastProvider } from '@/ui/ToastProvider';
 import { kitDemoRequested } from '@/ui/KitDemo/kitDemoRequested';
 
 import { AppShell } from './AppShell';

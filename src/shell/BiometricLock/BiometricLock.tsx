@@ -7,15 +7,12 @@ import { ROOT_ANIMATION_DURATION } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
 import { touch_id_white } from '@/images/buttonIcons';
-import {
-  KestrioButton,
-  KestrioIcon,
-  KestrioLogo,
-  Rubik,
-  RubikFontWeight,
-  SvgIcon,
-  VisualField,
-} from '@/ui';
+import { KestrioButton } from '@/ui/KestrioButton';
+import { KestrioIcon } from '@/ui/KestrioIcon';
+import { KestrioLogo } from '@/ui/KestrioLogo';
+import { Rubik, RubikFontWeight } from '@/ui/typography';
+import { SvgIcon } from '@/ui/SvgIcon';
+import { VisualField } from '@/ui/VisualField';
 import { TestId } from '@/ui/testIds';
 
 export type BiometricLockProps = {

@@ -5,7 +5,8 @@ import { styled } from 'styled-components/native';
 
 import { ROOT_ANIMATION_DURATION } from '@/core/config';
 import { Colors, spacing } from '@/core/theme';
-import { Inter, KestrioButton, Rubik, RubikFontWeight } from '@/ui';
+import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
+import { KestrioButton } from '@/ui/KestrioButton';
 
 export type GatePageProps = {
   image: ImageSourcePropType;

@@ -5,7 +5,9 @@ import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
 import { error_data } from '@/images/emptySets';
 import { useCrispChat } from '@/shell/hooks';
-import { Divider, Inter, InterFontWeight, KestrioButton, Rubik, RubikFontWeight } from '@/ui';
+import { Divider } from '@/ui/Divider';
+import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
+import { KestrioButton } from '@/ui/KestrioButton';
 
 /** How long the page stays disabled after a retry has ended, so a failing retry cannot be hammered. */
 export const RETRY_COOLDOWN_MS = 2000;

@@ -2,7 +2,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '@/core/theme';
-import { Rubik, RubikFontWeight } from '@/ui';
+import { Rubik, RubikFontWeight } from '@/ui/typography';
 
 const Container = styled(SafeAreaView)`
   flex: 1;

@@ -5,7 +5,7 @@ import {
   type TwinAppleSignInOutcome,
 } from '@/core/services/apple-auth/appleAuth.web';
 import type { AppleCredentialState } from '@/core/services/apple-auth';
-import { TestId } from '@/ui';
+import { TestId } from '@/ui/testIds';
 import { renderWithProviders } from '@test/render';
 import { appleAuthTwin, resetServiceTwins } from '@test/services';
 

@@ -4,7 +4,9 @@ import { styled } from 'styled-components/native';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
 import { apple } from '@/images/buttonIcons';
-import { Rubik, StyledButton, TestId } from '@/ui';
+import { Rubik } from '@/ui/typography';
+import { StyledButton } from '@/ui/StyledButton';
+import { TestId } from '@/ui/testIds';
 
 import {
   runAppleSignIn,

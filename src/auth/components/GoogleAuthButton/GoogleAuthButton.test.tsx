@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BuildConfig } from '@/core/config';
 import type { TwinGoogleSignInOutcome } from '@/core/services/google-signin/googleSignIn.web';
 import { TWIN_GOOGLE_ACCOUNT } from '@/core/services/google-signin/googleSignIn.web';
-import { TestId } from '@/ui';
+import { TestId } from '@/ui/testIds';
 import { renderWithProviders } from '@test/render';
 import { googleSignInTwin, resetServiceTwins } from '@test/services';
 

@@ -7,7 +7,8 @@ import { translate } from '@/core/i18n';
 import { spacing } from '@/core/theme';
 import { configureGoogleSignIn } from '@/core/services/google-signin';
 import { google } from '@/images/buttonIcons';
-import { KestrioButton, TestId } from '@/ui';
+import { KestrioButton } from '@/ui/KestrioButton';
+import { TestId } from '@/ui/testIds';
 
 import {
   runGoogleSignIn,

@@ -3,7 +3,8 @@ import { PixelRatio } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Colors, spacing } from '@/core/theme';
-import { fontSizes, Inter, InterFontWeight, SvgIcon, type SvgIconName } from '@/ui';
+import { fontSizes, Inter, InterFontWeight } from '@/ui/typography';
+import { SvgIcon, type SvgIconName } from '@/ui/SvgIcon';
 
 export type InputOutcomeVariant = 'error' | 'success' | 'info';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { TestId } from '@/ui';
+import { TestId } from '@/ui/testIds';
 import { renderWithProviders } from '@test/render';
 
 import { LoginForm } from './LoginForm';

@@ -6,7 +6,10 @@ import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
-import { Inter, InterFontWeight, KestrioButton, TestId, TextField } from '@/ui';
+import { Inter, InterFontWeight } from '@/ui/typography';
+import { KestrioButton } from '@/ui/KestrioButton';
+import { TestId } from '@/ui/testIds';
+import { TextField } from '@/ui/TextField';
 
 import { InputOutcome } from '../InputOutcome';
 import { loginFormSchema, type LoginFormValues } from './loginFormSchema';

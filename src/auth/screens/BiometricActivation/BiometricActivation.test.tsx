@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { SecureStorageKeys } from '@/core/secureStorage';
-import { TestId } from '@/ui';
+import { TestId } from '@/ui/testIds';
 import { renderAuthRoutes, settle } from '@test/authNavigation';
 import { resetSecureStore, secureStoreContents } from '@test/mocks/secureStore';
 import { firebaseCalls, resetServiceTwins } from '@test/services';

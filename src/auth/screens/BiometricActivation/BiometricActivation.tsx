@@ -8,7 +8,9 @@ import { translate } from '@/core/i18n';
 import { activateBiometrics, biometricsAsked, loggedIn, useAppDispatch } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
 import { touch_id } from '@/images/auth';
-import { Inter, KestrioButton, Rubik, RubikFontWeight, TestId } from '@/ui';
+import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
+import { KestrioButton } from '@/ui/KestrioButton';
+import { TestId } from '@/ui/testIds';
 
 import type { AuthStackParamList } from '../../navigation';
 

@@ -4,15 +4,10 @@ import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
-import {
-  Inter,
-  InterFontWeight,
-  KestrioButton,
-  Rubik,
-  RubikFontWeight,
-  SvgIcon,
-  TestId,
-} from '@/ui';
+import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
+import { KestrioButton } from '@/ui/KestrioButton';
+import { SvgIcon } from '@/ui/SvgIcon';
+import { TestId } from '@/ui/testIds';
 
 import { IntroIllustration } from '../../components/IntroIllustration';
 import type { AuthNavigation } from '../../navigation';

@@ -10,7 +10,7 @@ import {
 } from '@/core/services/google-signin/googleSignIn.web';
 import { TWIN_APPLE_CREDENTIAL } from '@/core/services/apple-auth/appleAuth.web';
 import { authInitialState } from '@/core/store';
-import { TestId } from '@/ui';
+import { TestId } from '@/ui/testIds';
 import { renderAuthRoutes, settle, standInTestId } from '@test/authNavigation';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { resetSecureStore, secureStoreContents } from '@test/mocks/secureStore';

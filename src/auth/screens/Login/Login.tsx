@@ -8,16 +8,11 @@ import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
 import { useSensibleDataScreenDisabler } from '@/shell/SensibleDataProvider';
-import {
-  Divider,
-  Inter,
-  InterFontWeight,
-  KestrioLogo,
-  KeyboardAvoidingContainer,
-  Rubik,
-  RubikFontWeight,
-  TestId,
-} from '@/ui';
+import { Divider } from '@/ui/Divider';
+import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
+import { KestrioLogo } from '@/ui/KestrioLogo';
+import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
+import { TestId } from '@/ui/testIds';
 
 import { LoginForm, type LoginFormValues } from '../../components/LoginForm';
 import { SocialAuthButtons } from '../../components/SocialAuthButtons';

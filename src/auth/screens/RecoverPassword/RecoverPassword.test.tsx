@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
 import { SecureStorageKeys, setSecureValue } from '@/core/secureStorage';
-import { TestId } from '@/ui';
+import { TestId } from '@/ui/testIds';
 import { renderAuthRoutes, settle } from '@test/authNavigation';
 import { resetSecureStore } from '@test/mocks/secureStore';
 

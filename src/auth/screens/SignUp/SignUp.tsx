@@ -6,17 +6,12 @@ import { styled } from 'styled-components/native';
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
-import {
-  Divider,
-  Inter,
-  InterFontWeight,
-  KestrioLogo,
-  KeyboardAvoidingContainer,
-  Rubik,
-  RubikFontWeight,
-  SvgIcon,
-  TestId,
-} from '@/ui';
+import { Divider } from '@/ui/Divider';
+import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
+import { KestrioLogo } from '@/ui/KestrioLogo';
+import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
+import { SvgIcon } from '@/ui/SvgIcon';
+import { TestId } from '@/ui/testIds';
 
 import { signupMutation } from '../../api/signUpDocuments';
 import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';

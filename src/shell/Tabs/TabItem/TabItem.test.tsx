@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '@test/render';
 import { flatStyle } from '@test/tree';
 import { Colors } from '@/core/theme';
-import { SVG_ICON_NAMES } from '@/ui';
+import { SVG_ICON_NAMES } from '@/ui/SvgIcon';
 import { TestId } from '@/ui/testIds';
 
 import type { TabName } from '../tabsParamList';

@@ -7,7 +7,8 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { isNewThemeEnabled } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { Inter, InterFontWeight, SvgIcon } from '@/ui';
+import { Inter, InterFontWeight } from '@/ui/typography';
+import { SvgIcon } from '@/ui/SvgIcon';
 
 import { FLOATING_TAB, TAB_ITEMS } from '../tabItems';
 import type { TabName } from '../tabsParamList';

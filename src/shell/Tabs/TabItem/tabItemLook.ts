@@ -2,7 +2,7 @@ import type { DefaultTheme } from 'styled-components/native';
 
 import { isNewThemeEnabled } from '@/core/config';
 import { Colors } from '@/core/theme';
-import type { SvgIconName } from '@/ui';
+import type { SvgIconName } from '@/ui/SvgIcon';
 
 import type { TabIconBaseName } from '../tabItems';
 
