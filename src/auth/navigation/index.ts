@@ -1,1 +1,2 @@
 export type { AuthStackParamList, AuthRouteName, AuthNavigation } from './authRoutes';
+export { AuthStack } from './AuthStack';

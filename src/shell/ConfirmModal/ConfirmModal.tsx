@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '@/core/theme';
-import { useForwardedRef } from '@/shell/RootNavigator';
+import { useForwardedRef } from '@/shell/navigation';
 import { KestrioButton, type KestrioButtonProps } from '@/ui/KestrioButton';
 import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { AuthStack } from '@/auth/AuthStack';
+import { AuthStack } from '@/auth/navigation';
 import { BankAccountsStack } from '@/bank-connections/BankAccountsStack';
 import { YourFinancesStack } from '@/finance/YourFinancesStack';
 import { MenuStack } from '@/menu/MenuStack';
@@ -24,7 +24,7 @@ import {
 import { ServicesStack } from '@/shell/ServicesStack';
 import { Tabs } from '@/shell/Tabs';
 
-import { useForwardedRef } from './useForwardedRef';
+import { useForwardedRef } from '@/shell/navigation';
 import { useNavigationReady } from './useNavigationReady';
 import { usePostLoginPrompts } from './usePostLoginPrompts';
 import { transitionInteractionLayout } from './transitionInteraction';

@@ -1,5 +1,4 @@
 export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-export { useForwardedRef } from './useForwardedRef';
 export { useNavigationReady } from './useNavigationReady';
 export {
   decidePostLoginPrompt,

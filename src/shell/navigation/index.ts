@@ -13,3 +13,4 @@ export {
   ROOT_STACK_SCREEN_OPTIONS,
 } from './screenOptions';
 export { forHorizontalModal, forTranslateYGrayModal } from './cardTransitions';
+export { useForwardedRef } from './useForwardedRef';

@@ -1,1 +1,0 @@
-export { AuthStack } from './AuthStack';
