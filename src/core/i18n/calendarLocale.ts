@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { capitalizeStringArray } from '@/core/config';
 
 import { dayjs } from './dayjsSetup';
@@ -29,10 +27,4 @@ export function calendarLocaleConfig(locale: LanguageTag, today: string): Calend
     dayNamesShort: capitalizeStringArray(names.weekdaysShort()),
     today,
   };
-}
-
-/** Registers the entry and makes it the calendar's default locale. */
-export function registerCalendarLocale(locale: LanguageTag, entry: CalendarLocale): void {
-  LocaleConfig.locales[locale] = entry;
-  LocaleConfig.defaultLocale = locale;
 }

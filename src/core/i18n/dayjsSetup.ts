@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/it';
+import italian from 'dayjs/locale/it';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
 import localeData from 'dayjs/plugin/localeData';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -11,5 +11,7 @@ dayjs.extend(isSameOrAfter);
 dayjs.extend(localeData);
 dayjs.extend(relativeTime);
 dayjs.extend(utc);
+// Registered by value: a bare import of the locale file is dropped by tree shaking.
+dayjs.locale(italian, undefined, true);
 
 export { dayjs };

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { getLocales, type Locale } from 'expo-localization';
 import { I18nManager } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { getUsableLanguageTag, setupI18nConfig, translate, type TranslationKey } from '.';
 
@@ -153,32 +152,6 @@ describe('set-up', () => {
 
     expect(allowRTL).toHaveBeenCalledWith(false);
     expect(forceRTL).toHaveBeenCalledWith(false);
-  });
-
-  it('registers the Italian calendar locale as the default', () => {
-    setupI18nConfig();
-
-    expect(LocaleConfig.defaultLocale).toBe('it');
-    const entry = LocaleConfig.locales.it;
-    expect(entry.today).toBe('Oggi');
-    expect(translate('today')).toBe('Oggi');
-    expect(entry.monthNames).toHaveLength(12);
-    expect(entry.monthNamesShort).toHaveLength(12);
-    expect(entry.dayNames).toHaveLength(7);
-    expect(entry.dayNamesShort).toHaveLength(7);
-    expect(entry.monthNames[0]).toBe('Gennaio');
-    expect(entry.monthNamesShort[11]).toBe('Dic');
-    // The calendar counts weekdays from Sunday.
-    expect(entry.dayNames[0]).toBe('Domenica');
-    expect(entry.dayNamesShort[1]).toBe('Lun');
-    for (const name of [
-      ...entry.monthNames,
-      ...entry.monthNamesShort,
-      ...entry.dayNames,
-      ...entry.dayNamesShort,
-    ]) {
-      expect(name).toMatch(/^\p{Lu}\p{Ll}+$/u);
-    }
   });
 
   it('gives the date library its Italian locale and extensions', () => {

@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 import { createInstance as createI18next, type i18n } from 'i18next';
 import { I18nManager } from 'react-native';
 
-import { calendarLocaleConfig, registerCalendarLocale } from './calendarLocale';
 import {
   DEFAULT_LANGUAGE_TAG,
   translations,
@@ -10,6 +9,7 @@ import {
   type TranslationKey,
   type TranslationOptions,
 } from './translations';
+import { dayjs } from './dayjsSetup';
 
 let instance: i18n | undefined;
 
@@ -59,7 +59,8 @@ function createInstance(locale: LanguageTag): i18n {
 /**
  * Prepares localisation once per process, before anything looks a text up: the
  * locale, its table, the left-to-right layout, and the locale of the date
- * library and of the calendar component.
+ * library. The calendar registers its own locale when it first loads, which keeps it off the
+ * start path.
  */
 export function setupI18nConfig(): void {
   const locale = getUsableLanguageTag();
@@ -67,7 +68,7 @@ export function setupI18nConfig(): void {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   instance = createInstance(locale);
-  registerCalendarLocale(locale, calendarLocaleConfig(locale, translate('today')));
+  dayjs.locale(locale);
 }
 
 function lookUp(key: TranslationKey, options: TranslationOptions | undefined): string {

@@ -49,7 +49,10 @@ describe('keys looked up in the code', () => {
   const found = lookedUpKeys();
 
   it('are found by the scan', () => {
-    expect(found).toContainEqual({ file: path.join('core', 'i18n', 'i18n.ts'), key: 'today' });
+    expect(found).toContainEqual({
+      file: path.join('ui', 'CalendarPicker', 'registerCalendarLocale.ts'),
+      key: 'today',
+    });
   });
 
   it('all stand in the table', () => {

@@ -6,6 +6,9 @@ import { styled } from 'styled-components/native';
 import { borderRadius } from '@/core/theme';
 
 import { CALENDAR_THEME } from './calendarTheme';
+import { registerCalendarLocale } from './registerCalendarLocale';
+
+registerCalendarLocale();
 
 /** The calendar's least height, in points. */
 export const CALENDAR_HEIGHT = 380;
