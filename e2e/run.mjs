@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { demoApiBuildEnv } from '../scripts/demoApi.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 
 // A test build: the page offers the browser tests the hooks that play the phone's part.
 const env = { ...demoApiBuildEnv(), KESTRIO_TEST_BUILD: 'true' };
@@ -12,6 +13,5 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1')
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+if (process.env.E2E_SKIP_BUILD !== '1') exportWeb({ env });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,8 +1,7 @@
 // `npm start`: starts the demo API, builds the web app against it and serves
 // the build on loopback.
-import { spawnSync } from 'node:child_process';
-
 import { demoApiBuildEnv, demoLogin, startDemoApi } from './demoApi.mjs';
+import { exportWeb } from './exportWeb.mjs';
 import { createStaticServer, listen } from './serve.mjs';
 
 const env = demoApiBuildEnv();
@@ -12,12 +11,7 @@ process.on('exit', stopApi);
 process.on('SIGINT', () => process.exit(130));
 process.on('SIGTERM', () => process.exit(143));
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+exportWeb({ env });
 
 // The build's output follows the demo API's banner, so the last lines repeat
 // what a user needs.
