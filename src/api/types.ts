@@ -2,6 +2,8 @@
 // (see codegen.ts). Optional input fields are left out of the variables when
 // the caller does not set them, never sent as null.
 
+import type { PfmTransactionListQuery } from './gql/graphql';
+
 // Enums: a constant table from member name to wire text, and the union of the texts.
 export {
   ExpirationStatus,
@@ -110,3 +112,10 @@ export type {
   Maybe,
   InputMaybe,
 } from './gql/graphql';
+
+/**
+ * A transaction as the list, the change of category and the screens that pass it on carry it:
+ * its category without subcategories and its account with only its id and label.
+ */
+export type ListedTransaction =
+  PfmTransactionListQuery['pfmTransactionList']['transactions'][number];

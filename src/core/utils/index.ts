@@ -1,6 +1,7 @@
 export * from './dates';
 export { currencyFormat, currencyIntegerFormat } from './money';
 export { useDebounce } from './useDebounce';
+export { useLatestCallback } from './useLatestCallback';
 export { isFunction } from './isFunction';
 export { hasRouteInHistory, type RouteHistory } from './navigation';
 export { hasAllExpiredConnections } from './bankConnections';

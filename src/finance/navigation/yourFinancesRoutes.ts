@@ -1,6 +1,6 @@
 import type {
+  ListedTransaction,
   PfmBankConnection,
-  PfmTransaction,
   PfmTransactionCategory,
   PfmTransactionCategoryStats,
 } from '@/api/types';
@@ -37,7 +37,7 @@ export type YourFinancesStackParamList = {
     categories: PfmTransactionCategory[];
   };
   transactionSearchDetail: {
-    transaction: PfmTransaction;
+    transaction: ListedTransaction;
     categories: PfmTransactionCategory[];
     bankConnectionLabel?: string;
   };

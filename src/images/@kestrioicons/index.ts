@@ -1,8 +1,11 @@
 import angle_down from './angle_down.png';
 import angle_left from './angle_left.png';
+import insight from './insight.png';
+import money_in from './money_in.png';
+import money_out from './money_out.png';
 import multiply_black from './multiply_black.png';
 import pen from './pen.png';
 
-export { angle_down, angle_left, multiply_black, pen };
+export { angle_down, angle_left, insight, money_in, money_out, multiply_black, pen };
 
 export * from './controlIcons';

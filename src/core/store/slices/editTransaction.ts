@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PfmTransaction } from '@/api/types';
+import type { ListedTransaction } from '@/api/types';
 import type { RootState } from '../rootReducer';
 
-export type EditTransactionState = { transaction?: PfmTransaction };
+// Screens hand over the transaction as their queries return it, whichever of them opened it.
+export type EditTransactionState = { transaction?: ListedTransaction };
 
 export const initialState: EditTransactionState = {};
 
@@ -11,7 +12,7 @@ export const editTransactionSlice = createSlice({
   name: 'editTransaction',
   initialState,
   reducers: {
-    setTransaction(state, action: PayloadAction<PfmTransaction | undefined>) {
+    setTransaction(state, action: PayloadAction<ListedTransaction | undefined>) {
       state.transaction = action.payload;
     },
   },

@@ -1,0 +1,1 @@
+export { IncomesOutcomesCard, type IncomesOutcomesCardProps } from './IncomesOutcomesCard';

@@ -1,0 +1,6 @@
+export {
+  MoneySummary,
+  moneySummaryAmount,
+  type MoneySummaryProps,
+  type MoneySummaryType,
+} from './MoneySummary';

@@ -1,0 +1,1 @@
+export { ShortDateAndCategory, type ShortDateAndCategoryProps } from './ShortDateAndCategory';

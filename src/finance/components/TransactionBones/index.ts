@@ -1,0 +1,8 @@
+export {
+  transactionBone,
+  transactionBoneTop,
+  transactionBoneMoreButton,
+  headingTransactionBone,
+  getTransactionBoneList,
+  type TransactionBoneListOptions,
+} from './transactionBones';

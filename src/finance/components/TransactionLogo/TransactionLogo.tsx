@@ -1,0 +1,97 @@
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { ListedTransaction } from '@/api/types';
+import { isNewThemeEnabled, isTransactionOptimizable, mapCategoryCodeToIcon } from '@/core/config';
+import { borderRadius, Colors } from '@/core/theme';
+import { insight } from '@/images/@kestrioicons';
+import { SvgIcon } from '@/ui';
+import { RemoteSvg } from '@/ui/RemoteSvg';
+
+export const TRANSACTION_LOGO_SIZE = 48;
+const CATEGORY_ICON_SIZE = 24;
+const BADGE_SIZE = 16;
+
+export type TransactionLogoData = {
+  category: Pick<ListedTransaction['category'], 'code'>;
+  merchant?: Pick<NonNullable<ListedTransaction['merchant']>, 'logo'> | null;
+  optimizations?: ListedTransaction['optimizations'] | readonly unknown[];
+};
+
+export type TransactionLogoProps = {
+  transaction: TransactionLogoData;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type LogoKind = 'category' | 'vector' | 'bitmap';
+
+/**
+ * How a merchant logo is drawn. Only an address that ends in exactly ".svg" is a vector drawing;
+ * any other (".SVG", or a query after the extension) is handed to the bitmap loader.
+ */
+export function logoKindOf(logo: string | null | undefined): LogoKind {
+  if (!logo) return 'category';
+  return logo.endsWith('.svg') ? 'vector' : 'bitmap';
+}
+
+const TransactionLogo__Box = styled.View`
+  width: ${TRANSACTION_LOGO_SIZE}px;
+  height: ${TRANSACTION_LOGO_SIZE}px;
+  border: 1px solid ${Colors.GRAY_200};
+  border-radius: ${borderRadius.lg}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const TransactionLogo__Vector = styled(RemoteSvg)`
+  border-radius: ${borderRadius.lg}px;
+`;
+
+const TransactionLogo__Bitmap = styled(Image)`
+  width: ${TRANSACTION_LOGO_SIZE}px;
+  height: ${TRANSACTION_LOGO_SIZE}px;
+  border-radius: ${borderRadius.lg}px;
+`;
+
+const TransactionLogo__Badge = styled(Image)`
+  position: absolute;
+  right: -2px;
+  bottom: -2px;
+  width: ${BADGE_SIZE}px;
+  height: ${BADGE_SIZE}px;
+`;
+
+/** The round picture of a transaction: the merchant's logo, else its category's icon. */
+export function TransactionLogo({ transaction, style }: TransactionLogoProps) {
+  const theme = useTheme();
+  const logo = transaction.merchant?.logo;
+  const kind = logoKindOf(logo);
+  return (
+    <TransactionLogo__Box
+      style={style}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {kind === 'category' && (
+        <SvgIcon
+          name={mapCategoryCodeToIcon(transaction.category.code)}
+          width={CATEGORY_ICON_SIZE}
+          height={CATEGORY_ICON_SIZE}
+          color={isNewThemeEnabled(theme) ? theme.colors.iconBase : Colors.GRAY_800}
+        />
+      )}
+      {kind === 'vector' && logo && (
+        <TransactionLogo__Vector
+          uri={logo}
+          width={TRANSACTION_LOGO_SIZE}
+          height={TRANSACTION_LOGO_SIZE}
+        />
+      )}
+      {kind === 'bitmap' && logo && (
+        <TransactionLogo__Bitmap source={{ uri: logo }} resizeMode="cover" />
+      )}
+      {isTransactionOptimizable(transaction) && <TransactionLogo__Badge source={insight} />}
+    </TransactionLogo__Box>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  TransactionLogo,
+  TRANSACTION_LOGO_SIZE,
+  logoKindOf,
+  type LogoKind,
+  type TransactionLogoData,
+  type TransactionLogoProps,
+} from './TransactionLogo';
