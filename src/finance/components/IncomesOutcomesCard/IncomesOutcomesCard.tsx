@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { fontScaleEnlarged } from '@/core/config';
 import { borderRadius, Colors, spacing } from '@/core/theme';
-import { StyledPressable } from '@/ui';
+import { StyledPressable } from '@/ui/StyledPressable';
 
 import { MoneySummary } from '../MoneySummary';
 

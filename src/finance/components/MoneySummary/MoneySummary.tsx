@@ -5,7 +5,7 @@ import { translate } from '@/core/i18n';
 import { borderRadius, Colors } from '@/core/theme';
 import { currencyIntegerFormat } from '@/core/utils';
 import { money_in, money_out } from '@/images/@kestrioicons';
-import { Inter, InterFontWeight } from '@/ui';
+import { Inter, InterFontWeight } from '@/ui/typography';
 
 export type MoneySummaryType = 'in' | 'out';
 

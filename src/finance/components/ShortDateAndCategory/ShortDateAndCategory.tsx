@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '@/core/theme';
-import { Inter } from '@/ui';
+import { Inter } from '@/ui/typography';
 
 export type ShortDateAndCategoryProps = {
   /** Already formatted by the caller, normally as "DD MMM". */

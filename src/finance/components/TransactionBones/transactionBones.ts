@@ -1,5 +1,5 @@
 import { borderRadius, Colors } from '@/core/theme';
-import type { BoneLayout } from '@/ui';
+import type { BoneLayout } from '@/ui/SkeletonContent';
 
 // Shared by every caller and never changed: a caller that needs another shape builds its own.
 const rowBone: BoneLayout = {

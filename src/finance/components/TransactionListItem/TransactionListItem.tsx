@@ -11,7 +11,8 @@ import {
 } from '@/core/config';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { currencyFormat, shortDate, useLatestCallback } from '@/core/utils';
-import { Inter, InterFontWeight, StyledPressable } from '@/ui';
+import { StyledPressable } from '@/ui/StyledPressable';
+import { Inter, InterFontWeight } from '@/ui/typography';
 
 import { ShortDateAndCategory } from '../ShortDateAndCategory';
 import { TransactionLogo, type TransactionLogoData } from '../TransactionLogo';

@@ -5,7 +5,7 @@ import type { ListedTransaction } from '@/api/types';
 import { isNewThemeEnabled, isTransactionOptimizable, mapCategoryCodeToIcon } from '@/core/config';
 import { borderRadius, Colors } from '@/core/theme';
 import { insight } from '@/images/@kestrioicons';
-import { SvgIcon } from '@/ui';
+import { SvgIcon } from '@/ui/SvgIcon';
 import { RemoteSvg } from '@/ui/RemoteSvg';
 
 export const TRANSACTION_LOGO_SIZE = 48;
