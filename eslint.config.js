@@ -3,6 +3,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The layers, lowest first: each may import only from the ones before it. The features sit on top.
+const FEATURES = ['auth', 'bank-connections', 'finance', 'home', 'menu'];
+const LAYERS = [['core', 'images'], ['api'], ['ui'], ['shell'], FEATURES];
+// The API's generated records and enums are the vocabulary of every layer (the store keeps some).
+const SCHEMA_TYPES = ['./types.ts', './gql/graphql.ts'];
+
+function layerZones({ shellMayComposeFeatures }) {
+  return LAYERS.slice(0, -1).flatMap((layer, index) =>
+    layer.flatMap((target) =>
+      LAYERS.slice(index + 1)
+        .flat()
+        .filter(
+          (from) => !(shellMayComposeFeatures && target === 'shell' && FEATURES.includes(from)),
+        )
+        .map((from) => ({
+          target: `./src/${target}`,
+          from: `./src/${from}`,
+          ...(from === 'api' ? { except: SCHEMA_TYPES } : {}),
+          message: `${target} sits below ${from} and must not import from it.`,
+        })),
+    ),
+  );
+}
+
+// The only places where the shell reaches into the features: the root navigator and its route
+// table, the tabs, the services stack and the web view's link helpers.
+const SHELL_COMPOSERS = [
+  'src/shell/RootNavigator/**',
+  'src/shell/navigation/rootStack.ts',
+  'src/shell/Tabs/**',
+  'src/shell/ServicesStack/**',
+  'src/shell/KestrioWebView/useWebViewUtils.ts',
+  'src/shell/KestrioWebView/KestrioWebView.test.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -20,6 +55,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Packages are not read for their exports: the type check covers them, and the cycle check
+      // would otherwise parse most of node_modules.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       'import/no-duplicates': 'error',
@@ -29,6 +67,20 @@ module.exports = defineConfig([
         { paths: [{ name: '@/ui', message: 'Import the component from @/ui/<Component>.' }] },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones({ shellMayComposeFeatures: false }) },
+      ],
+    },
+  },
+  {
+    files: SHELL_COMPOSERS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones({ shellMayComposeFeatures: true }) },
+      ],
     },
   },
   {
