@@ -1,7 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { startWithStoredLogin } from './support/storedLogin';
+import { expectNoA11yViolations } from './support/a11y';
 
 // The demo API's failure rules are shared by every page of a run, and the browser tests run in
 // parallel; so each test here fails only its own page's requests, with the rest of the traffic
@@ -57,6 +59,7 @@ test('the no-connectivity page comes up after two failed probes and leaves on a 
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toHaveCount(0);
   await page.waitForTimeout(FADE_MS);
   await page.screenshot({ path: 'e2e/artifacts/gates-no-connectivity.png' });
+  await expectNoA11yViolations(page, 'no connectivity');
 
   // Still offline: the retry spins for a second and the page stays.
   const retry = page.getByTestId(TestId.RETRY_CONNECTION);
@@ -121,6 +124,7 @@ test('a user with bank data and biometrics on meets the lock, and can go back to
   await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
   await page.waitForTimeout(FADE_MS);
   await page.screenshot({ path: 'e2e/artifacts/gates-biometric-lock.png' });
+  await expectNoA11yViolations(page, 'biometric lock');
 
   await page.getByRole('button', { name: 'Torna alla pagina di accesso' }).click();
   await expect(lock).toHaveCount(0);
@@ -146,5 +150,30 @@ test('an outdated release shows only the forced-update page', async ({ page }) =
   await expect(loggedOutStack(page)).toHaveCount(0);
   await page.waitForTimeout(FADE_MS);
   await page.screenshot({ path: 'e2e/artifacts/gates-forced-update.png' });
+  await expectNoA11yViolations(page, 'forced update');
+  expect(errors).toEqual([]);
+});
+
+test('the error page over the signed-in app leads back home', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page);
+  await page.goto('/');
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+  await page.waitForFunction(() => 'showErrorScreen' in ((window as never)['__kestrioTest'] ?? {}));
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { __kestrioTest: { showErrorScreen(): void } }
+    ).__kestrioTest.showErrorScreen(),
+  );
+  await expect(page.getByText(texts.generic_error_title)).toBeVisible();
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: 'e2e/artifacts/gates-error-page.png' });
+  await expectNoA11yViolations(page, 'error page');
+
+  await page.getByRole('button', { name: texts.back_to_home }).click();
+  await expect(page.getByText(texts.generic_error_title)).toHaveCount(0);
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { makeIdentityToken } from '../server/auth/identityTokens';
 import { TestId } from '../src/ui/testIds';
 import { DEMO_LOGIN, demoGraphqlUrl } from './support/demoApi';
+import { expectNoA11yViolations } from './support/a11y';
 
 // Where the web build keeps the three secure values: the tab's session storage.
 const SECURE_KEYS = {
@@ -68,17 +69,20 @@ test('from a fresh profile the demo user logs in with e-mail and password and st
   await expect(page.getByText('risparmio', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/login-intro.png' });
+  await expectNoA11yViolations(page, 'intro');
 
   await page.getByTestId(TestId.ONBOARDING_LOGIN_FLOW).click();
   await page.getByTestId(TestId.SKIP).click();
   await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/login-screen.png' });
+  await expectNoA11yViolations(page, 'login');
 
   await page.getByTestId(TestId.LOGIN).click();
   await expect(page.getByText('Il campo email è richiesto')).toBeVisible();
   await expect(page.getByText('Il campo password è richiesto')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/login-required.png' });
+  await expectNoA11yViolations(page, 'login with field errors');
 
   // Presses of a button within 300 ms of the last one are ignored.
   await page.waitForTimeout(350);
@@ -151,6 +155,7 @@ test('a device with a strong fingerprint offers biometric access before going in
   await expect(page.getByTestId(TestId.BIOMETRIC_ACTIVATION)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/login-biometric-offer.png' });
+  await expectNoA11yViolations(page, 'biometric activation');
   expect((await secureValues(page)).accessToken).toBeNull();
 
   await page.getByTestId(TestId.NO_THANKS).click();
@@ -242,6 +247,7 @@ test('the password recovery opens the company page in the web view, signed out',
   await expect(page.getByTestId(TestId.HEADER_X_BUTTON)).toHaveCount(0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/login-recover-password.png' });
+  await expectNoA11yViolations(page, 'web view signed out');
 
   await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
   await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { startWithStoredLogin } from './support/storedLogin';
+import { expectNoA11yViolations } from './support/a11y';
 
 function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -55,6 +56,7 @@ test('a stored login starts on the five tabs, each reachable by its button', asy
     // Past the tab bar's 180 ms animations, so the picture shows where they end.
     await page.waitForTimeout(300);
     await page.screenshot({ path: `e2e/artifacts/shell-${tab.screen}.png` });
+    await expectNoA11yViolations(page, tab.screen);
   }
   expect(new URL(page.url()).pathname).toBe('/');
   expect(errors).toEqual([]);

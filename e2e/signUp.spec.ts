@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { DEMO_LOGIN, demoApi } from './support/demoApi';
+import { expectNoA11yViolations } from './support/a11y';
 
 function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -28,6 +29,7 @@ test('the tutorial runs from the intro and ends on the sign-up screen', async ({
   await expect(tutorial.getByText(/Risparmia sulle tue spese/)).toBeVisible();
   await expect(next).toHaveAttribute('aria-label', 'Prossima slide');
   await page.screenshot({ path: 'e2e/artifacts/tutorial-slide-1.png' });
+  await expectNoA11yViolations(page, 'tutorial');
 
   await next.click();
   await expect(tutorial.getByText(/nostre migliori offerte/)).toBeInViewport();
@@ -40,6 +42,7 @@ test('the tutorial runs from the intro and ends on the sign-up screen', async ({
   await expect(next).toContainText('Inizia a risparmiare');
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/tutorial-slide-3.png' });
+  await expectNoA11yViolations(page, 'tutorial last slide');
 
   await next.click();
   await expect(page.getByTestId(TestId.SIGN_UP_SCROLLVIEW)).toBeVisible();
@@ -53,6 +56,7 @@ test('a new user signs up, with the checks asked of the server, and reaches the 
   const email = `nuovo.utente.${Date.now()}@example.it`;
   await openSignUpThroughTutorial(page);
   await page.screenshot({ path: 'e2e/artifacts/sign-up-empty.png' });
+  await expectNoA11yViolations(page, 'sign-up');
 
   await page.getByTestId(TestId.FIRST_NAME).fill('Chiara');
   await page.getByTestId(TestId.LAST_NAME).fill('Esposito ');
@@ -71,6 +75,7 @@ test('a new user signs up, with the checks asked of the server, and reaches the 
     'Usa una password più sicura',
   );
   await page.screenshot({ path: 'e2e/artifacts/sign-up-errors.png', fullPage: true });
+  await expectNoA11yViolations(page, 'sign-up with server errors');
 
   await page.getByTestId(TestId.EMAIL).fill(email);
   await expect(page.getByTestId(TestId.SIGN_UP_MAIL_ERROR)).toHaveCount(0);
@@ -161,6 +166,7 @@ test('a Google identity without an account confirms its data and reaches the tab
   await page.getByRole('button', { name: 'Salva' }).click();
   await expect(page.getByText('Il campo cognome è richiesto')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/google-sign-up.png' });
+  await expectNoA11yViolations(page, 'social sign-up confirmation');
 
   await page.getByRole('textbox').nth(1).fill('Bianchi');
   // The sign-up screen stays below the confirmation, so its boxes are in the page as well.

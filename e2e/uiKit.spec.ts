@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { KIT_DEMO_QUERY_KEY, KIT_DEMO_TOAST, KitDemoId } from '../src/ui/KitDemo/kitDemoIds';
 import { TestId } from '../src/ui/testIds';
+import { expectNoA11yViolations } from './support/a11y';
 
 const FACES = [
   'Rubik-Medium',
@@ -55,6 +56,7 @@ test('the UI kit draws in its own fonts, with a toast over the page and no page 
   expect(loadedFaces).toEqual(expect.arrayContaining(FACES));
 
   await page.screenshot({ path: 'e2e/artifacts/ui-kit.png', fullPage: true });
+  await expectNoA11yViolations(page, 'UI kit');
   expect(errors).toEqual([]);
 });
 

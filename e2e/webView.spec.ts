@@ -4,6 +4,7 @@ import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { demoForeignUrl, demoSiteUrl } from './support/demoApi';
 import { startWithStoredLogin } from './support/storedLogin';
+import { expectNoA11yViolations } from './support/a11y';
 
 // The web view against the demo server: the company's pages on the web-site origin, which the app
 // signs in and obeys, and a foreign site on a third origin, which it does neither.
@@ -66,6 +67,7 @@ test('a company page opens signed in, with the app version, and its logout logs 
   await expect(site.getByTestId('site-signed-in-user')).toHaveText(/\S+ \S+/);
   await expect(page.getByTestId(TestId.HEADER_X_BUTTON)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/webview-company-page.png' });
+  await expectNoA11yViolations(page, 'web view');
 
   await site.getByTestId('site-post-logout').click();
   await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
@@ -110,6 +112,7 @@ test('Exit asks for confirmation: staying keeps the page, confirming returns hom
     { ratio: 1 },
   );
   await page.screenshot({ path: 'e2e/artifacts/webview-exit-sheet.png' });
+  await expectNoA11yViolations(page, 'web view exit sheet');
   await page.getByRole('button', { name: texts.webview_exit_modal_cancel }).click();
   await expect(page.getByText(texts.webview_exit_modal_title)).toBeHidden();
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();

@@ -9,6 +9,7 @@ import { KestrioButton, type KestrioButtonProps } from '@/ui/KestrioButton';
 import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 
 import { ModalBackdrop } from './ModalBackdrop';
+import { SheetBackground, SheetHandle } from './sheetParts';
 
 export type ConfirmModalButton = { title: string; onPress?: () => void };
 
@@ -48,7 +49,18 @@ export function ConfirmModal({
   };
 
   return (
-    <BottomSheetModal ref={sheetRef} enableDynamicSizing backdropComponent={ModalBackdrop}>
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      backdropComponent={ModalBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The library would make the whole sheet one adjustable element under an English label,
+      // hiding its text and buttons from a screen reader.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+    >
       <Content $bottomInset={bottom}>
         <Rubik text={title} size="xl" weight={RubikFontWeight.BOLD} color={Colors.GRAY_900} />
         {typeof children === 'string' ? (

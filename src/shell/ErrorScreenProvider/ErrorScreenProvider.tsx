@@ -20,6 +20,7 @@ import { Colors } from '@/core/theme';
 import { GenericError } from '@/shell/GenericError';
 
 import { createChangeThrottle } from './changeThrottle';
+import { installErrorScreenTestHook } from './errorScreenTestHook';
 
 /** Show and hide requests closer together than this are spaced out, so the page never flickers. */
 export const ERROR_SCREEN_THROTTLE_MS = 1500;
@@ -81,6 +82,8 @@ export function ErrorScreenProvider({ children, navigationRef }: ErrorScreenProv
   }, [apply, throttle]);
 
   useEffect(() => () => throttle.cancel(), [throttle]);
+
+  useEffect(() => installErrorScreenTestHook(showErrorScreen), [showErrorScreen]);
 
   // A logout drops the page and any change still waiting, so it never comes back at the next login.
   useEffect(

@@ -24,6 +24,8 @@ export type CalendarPickerModalProps = {
   onBackdropPress: () => void;
   /** Placed at the bottom edge of the window. */
   children?: ReactNode;
+  /** Names the window for a screen reader, as the field that opened it. */
+  accessibilityLabel?: string;
 };
 
 const ModalBackdrop = styled(Animated.View)`
@@ -57,6 +59,7 @@ export function CalendarPickerModal({
   onRequestClose,
   onBackdropPress,
   children,
+  accessibilityLabel,
 }: CalendarPickerModalProps) {
   const [backdrop, setBackdrop] = useState(false);
   const opacity = useSharedValue(0);
@@ -84,6 +87,7 @@ export function CalendarPickerModal({
         hardwareAccelerated
         statusBarTranslucent
         onRequestClose={onRequestClose}
+        accessibilityLabel={accessibilityLabel}
       >
         <ModalContentWrapper>
           <BackdropPressable onPress={onBackdropPress} />

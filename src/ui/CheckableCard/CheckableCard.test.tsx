@@ -48,7 +48,7 @@ describe('CheckableCard', () => {
     state          | picture                | accessibilityState
     ${'checked'}   | ${check_fill_big}      | ${{ checked: true, disabled: false }}
     ${'unchecked'} | ${check_empty_big}     | ${{ checked: false, disabled: false }}
-    ${'disabled'}  | ${check_fill_gray_big} | ${{ disabled: true }}
+    ${'disabled'}  | ${check_fill_gray_big} | ${{ checked: true, disabled: true }}
   `(
     '$state shows its check mark and reports $accessibilityState',
     ({ state, picture, accessibilityState }) => {

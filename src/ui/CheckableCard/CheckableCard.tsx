@@ -83,6 +83,7 @@ export function CheckableCard({
 }: CheckableCardProps) {
   const disabled = state === 'disabled';
   const icon = <Checkbox source={getIconFromState(state)} />;
+  const accessibility = getAccessibilityState(state);
   return (
     <Container $position={itemPosition} $error={error}>
       <InnerContainer
@@ -93,7 +94,9 @@ export function CheckableCard({
         accessible
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? `${title} - ${text}`}
-        accessibilityState={getAccessibilityState(state)}
+        // Told as aria values, which phones and the browser both read.
+        aria-checked={accessibility.checked}
+        aria-disabled={accessibility.disabled}
       >
         <Content>
           <Title text={title} size="sm" weight={InterFontWeight.MEDIUM} />

@@ -13,7 +13,8 @@ const ICONS: Record<CheckState, ImageSourcePropType> = {
 const ACCESSIBILITY: Record<CheckState, AccessibilityState> = {
   checked: { checked: true, disabled: false },
   unchecked: { checked: false, disabled: false },
-  disabled: { disabled: true },
+  // The grey mark is a choice that stays made: said as checked, as it is drawn.
+  disabled: { checked: true, disabled: true },
 };
 
 export function getIconFromState(state: CheckState): ImageSourcePropType {

@@ -72,7 +72,8 @@ export function KestrioButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
     >
       <Content $loading={loading}>
         {leftElement}
@@ -85,7 +86,7 @@ export function KestrioButton({
           importantForAccessibility="no-hide-descendants"
         />
       </Content>
-      {loading ? <Spinner size={SPINNER_SIZE} color={colors.spinner} /> : null}
+      {loading ? <Spinner size={SPINNER_SIZE} color={colors.spinner} aria-hidden /> : null}
     </Button>
   );
 }

@@ -55,6 +55,8 @@ export function KestrioIcon({
         style={[dimensions, style]}
         accessible={accessible}
         accessibilityLabel={accessibilityLabel}
+        // A label on an element without a role is not read out in the browser.
+        accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'image' : undefined)}
       />
     );
   }
@@ -65,7 +67,7 @@ export function KestrioIcon({
       testID={testID}
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'button' : undefined)}
     >
       <Image source={source} resizeMode={resizeMode} style={[dimensions, style]} />
     </StyledPressable>

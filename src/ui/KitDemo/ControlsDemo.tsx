@@ -90,6 +90,7 @@ function DateRange() {
         visible={open !== undefined}
         onBackdropPress={() => setOpen(undefined)}
         onRequestClose={() => setOpen(undefined)}
+        accessibilityLabel={open === 'end' ? 'Data finale' : 'Data iniziale'}
       >
         <CalendarPicker
           value={open ? (range[open] ?? range.start) : undefined}

@@ -109,7 +109,8 @@ describe('Actions', () => {
       renderWithProviders(<Actions.TextAction text="Salva" active={active} onPress={onPress} />);
       const action = screen.getByRole('button', { name: 'Salva' });
       expect(action).toHaveStyle({ color, fontFamily: 'Inter-Medium', fontSize: 16 });
-      expect(action.props.accessibilityState).toEqual({ disabled: !active });
+      if (active) expect(action).toBeEnabled();
+      else expect(action).toBeDisabled();
       await userEvent.press(action);
       expect(onPress).toHaveBeenCalledTimes(calls);
     },

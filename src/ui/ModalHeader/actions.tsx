@@ -66,7 +66,7 @@ function TextAction({ text, children, active = false, onPress }: TextActionProps
       accessible
       accessibilityRole="button"
       accessibilityLabel={typeof label === 'string' ? label : undefined}
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       text={text}
     >
       {children}

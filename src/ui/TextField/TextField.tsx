@@ -134,7 +134,10 @@ export function TextField({
       >
         {icon ? <Icon name={icon} width={24} height={24} color={Colors.GRAY_800} /> : null}
         <StyledTextInput
+          // The label drawn above names the input too, for fields that pass no label of their own.
+          accessibilityLabel={label}
           {...inputProps}
+          aria-busy={loading}
           ref={ref}
           value={value}
           $height={height}
@@ -154,7 +157,7 @@ export function TextField({
           />
         ) : null}
         {onClear && !loading ? <ClearIcon onPress={onClear} /> : null}
-        {loading ? <ActivityIndicator color={Colors.GRAY_800} /> : null}
+        {loading ? <ActivityIndicator color={Colors.GRAY_800} aria-hidden /> : null}
       </InputWrapper>
     </Container>
   );

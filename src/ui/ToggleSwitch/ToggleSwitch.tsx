@@ -98,7 +98,7 @@ export function ToggleSwitch({ value, handleOnPress }: ToggleSwitchProps) {
     <Pressable
       onPress={() => handleOnPress(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
     >
       <Container style={track}>

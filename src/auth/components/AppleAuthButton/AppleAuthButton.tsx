@@ -64,7 +64,8 @@ export function AppleAuthButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={translate('continue_with_apple')}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       onPress={handlePress}
     >
       {loading ? (

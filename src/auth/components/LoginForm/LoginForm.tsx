@@ -103,7 +103,7 @@ export function LoginForm({
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="password"
+              autoComplete="current-password"
               textContentType="password"
               returnKeyType="go"
               hasErrors={errors.password !== undefined}

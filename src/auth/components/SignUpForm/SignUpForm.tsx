@@ -114,6 +114,7 @@ export function SignUpForm({
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete="email"
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
             onChangeText={(text) => {
@@ -160,6 +161,7 @@ export function SignUpForm({
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete="new-password"
             onChangeText={(text) => {
               // The checklist keeps its last verdict until the password is checked again.
               setValue('password', text);

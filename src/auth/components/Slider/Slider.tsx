@@ -85,6 +85,8 @@ export function Slider({
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         onScroll={onScroll}
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+        // The pages hold nothing to focus, so the pager itself takes the keyboard to scroll it.
+        focusable
       >
         {pages.map((page, index) => (
           // The pages are the caller's fixed list, so their places identify them.

@@ -102,7 +102,7 @@ export function Login() {
               testID={TestId.SIGN_UP}
               accessibilityRole="button"
               accessibilityHint={translate('sign_up_tooltip')}
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               text={translate('sign_up')}
               onPress={() => replaceWith('signUp')}

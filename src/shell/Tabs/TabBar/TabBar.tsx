@@ -33,7 +33,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   const width = tabItemWidth(windowWidth, state.routes.length);
 
   return (
-    <Bar $bottomInset={bottom}>
+    <Bar $bottomInset={bottom} accessibilityRole="tablist">
       {state.routes.map((route, index) => (
         <TabItem
           key={route.name}
