@@ -21,6 +21,7 @@ import {
   type LinkingRedirectorContextValue,
 } from '@/shell/LinkingRedirectorProvider';
 import { navigationLinking } from '@/shell/linking/navigationLinking';
+import type { RootStackParamList } from '@/shell/navigation';
 import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
 
 import { renderWithProviders } from './render';
@@ -62,7 +63,7 @@ function LinkedNavigator({
   navigation,
   initialState,
 }: {
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
   initialState?: InitialState;
 }) {
   const [ready, setReady] = useState(false);
@@ -101,7 +102,7 @@ export function renderLinkedApp({ user, initialState }: LinkedAppOptions = {}) {
   const report = (context: LinkingRedirectorContextValue) => {
     latestContext = context;
   };
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (navigatorMounted: boolean) => (
     <LinkingRedirectorProvider>
       <ContextProbe report={report} />

@@ -1,19 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { authInitialState, logout, type RootState } from '@/core/store';
+import type { RootStackParamList } from '@/shell/navigation';
 import { renderWithProviders } from '@test/render';
 import { ErrorScreenProvider, type ErrorScreenContextValue } from './ErrorScreenProvider';
 import { useErrorScreen } from './useErrorScreen';
 
 const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
 
 const screens: Record<string, ErrorScreenContextValue> = {};
 
@@ -38,18 +37,32 @@ function MenuTab() {
   return <Text>menu</Text>;
 }
 
+/** A screen of the root stack, above the tabs. */
+function WebviewScreen() {
+  return <ScreenWithErrorPage name="webview" />;
+}
+
+function Tabs({ initialTab }: { initialTab: string }) {
+  return (
+    <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="homeTab" component={HomeTab} />
+      <Tab.Screen name="yourFinancesTab" component={YourFinancesTab} />
+      <Tab.Screen name="menuTab" component={MenuTab} />
+    </Tab.Navigator>
+  );
+}
+
 const signedIn: Partial<RootState> = { auth: { ...authInitialState, isAuthenticated: true } };
 
 function renderApp({ initialTab = 'homeTab' }: { initialTab?: string } = {}) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
     <ErrorScreenProvider navigationRef={navigationRef}>
       <NavigationContainer ref={navigationRef}>
-        <Tab.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="homeTab" component={HomeTab} />
-          <Tab.Screen name="yourFinancesTab" component={YourFinancesTab} />
-          <Tab.Screen name="menuTab" component={MenuTab} />
-        </Tab.Navigator>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tabs">{() => <Tabs initialTab={initialTab} />}</Stack.Screen>
+          <Stack.Screen name="webview" component={WebviewScreen} />
+        </Stack.Navigator>
       </NavigationContainer>
     </ErrorScreenProvider>,
     { preloadedState: signedIn },
@@ -130,16 +143,25 @@ describe('ErrorScreenProvider', () => {
     expect(errorPage()).toBeTruthy();
   });
 
-  it('goes home at once from another tab, leaving the page', async () => {
-    const { navigationRef } = renderApp({ initialTab: 'yourFinancesTab' });
-    act(() => screens.finances.showErrorScreen(jest.fn()));
-    await at(100);
+  it.each([
+    { from: 'another tab', initialTab: 'yourFinancesTab', screenAbove: false, page: 'finances' },
+    { from: 'a screen above the tabs', initialTab: 'menuTab', screenAbove: true, page: 'webview' },
+  ])(
+    'goes home at once from $from, leaving the page and only the tabs',
+    async ({ initialTab, screenAbove, page }) => {
+      const { navigationRef } = renderApp({ initialTab });
+      if (screenAbove)
+        act(() => navigationRef.navigate('webview', { url: 'https://kestrio.example/' }));
+      act(() => screens[page].showErrorScreen(jest.fn()));
+      await at(100);
 
-    fireEvent.press(goHomeButton()!);
-    await at(101);
-    expect(errorPage()).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('homeTab');
-  });
+      fireEvent.press(goHomeButton()!);
+      await at(101);
+      expect(errorPage()).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('homeTab');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['tabs']);
+    },
+  );
 
   it('offers no way home when the screen turns it off', () => {
     renderApp();
@@ -179,10 +201,10 @@ describe('useErrorScreen', () => {
     const ignoring = () => store.getState().toasts.shouldIgnoreGenericErrorToasts;
     expect(ignoring()).toBe(true);
 
-    act(() => navigationRef.navigate('menuTab'));
+    act(() => navigationRef.navigate('tabs', { screen: 'menuTab' }));
     expect(ignoring()).toBe(false);
 
-    act(() => navigationRef.navigate('yourFinancesTab'));
+    act(() => navigationRef.navigate('tabs', { screen: 'yourFinancesTab' }));
     expect(ignoring()).toBe(true);
   });
 

@@ -1,4 +1,3 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -18,6 +17,7 @@ import { styled } from 'styled-components/native';
 import { selectIsAuthenticated, type RootState } from '@/core/store';
 import { Colors } from '@/core/theme';
 import { GenericError } from '@/shell/GenericError';
+import { HOME_TAB_STATE, type RootNavigationHandle } from '@/shell/navigation';
 
 import { createChangeThrottle } from './changeThrottle';
 import { installErrorScreenTestHook } from './errorScreenTestHook';
@@ -36,7 +36,7 @@ export type ErrorScreenContextValue = {
 export const ErrorScreenContext = createContext<ErrorScreenContextValue | undefined>(undefined);
 
 /** What the error page needs of the root navigator's handle. */
-export type HomeResettableNavigation = Pick<NavigationContainerRef<ParamListBase>, 'reset'>;
+export type HomeResettableNavigation = Pick<RootNavigationHandle, 'reset'>;
 
 export type ErrorScreenProviderProps = {
   children: ReactNode;
@@ -97,7 +97,9 @@ export function ErrorScreenProvider({ children, navigationRef }: ErrorScreenProv
   );
 
   const goToHome = useCallback(() => {
-    navigationRef.current?.reset({ index: 0, routes: [{ name: 'homeTab' }] });
+    // The root stack takes the reset whichever screen is showing, also one above the tabs; signed
+    // out it has no tabs and the reset changes nothing.
+    navigationRef.current?.reset(HOME_TAB_STATE);
     apply(undefined);
   }, [apply, navigationRef]);
 

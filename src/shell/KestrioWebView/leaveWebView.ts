@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { HOME_TAB_STATE } from '@/shell/navigation';
+
 /** What leaving needs of a screen's navigation. */
 export type LeavingNavigation = {
   canGoBack(): boolean;
@@ -16,10 +18,5 @@ export function leaveWebView(navigation: LeavingNavigation): void {
     navigation.goBack();
     return;
   }
-  navigation.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: 'tabs', state: { index: 0, routes: [{ name: 'homeTab' }] } }],
-    }),
-  );
+  navigation.dispatch(CommonActions.reset(HOME_TAB_STATE));
 }

@@ -1,8 +1,4 @@
-import {
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +13,7 @@ import {
 } from '@/shell/linking/linkResolution';
 import { redactLinkForReport, reportInvalidLinking } from '@/shell/linking/linkReports';
 import { DeepLink } from '@/shell/linking/linkTables';
+import type { RootNavigationHandle } from '@/shell/navigation';
 import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
 
 import { hasLinkToManage } from './hasLinkToManage';
@@ -33,7 +30,8 @@ export const LinkingFailure = {
   INVALID: 'Invalid Linking',
 } as const;
 
-type LinkNavigation = NavigationContainerRef<ParamListBase>;
+type LinkNavigation = RootNavigationHandle;
+type LinkingPopupRouteName = (typeof LinkingPopupRoute)[keyof typeof LinkingPopupRoute];
 
 /** Runs the step once running interactions and animations are over, at the next frame. */
 function executeAfterInteractions(step: () => void): () => void {
@@ -87,7 +85,7 @@ export function useLinkingHandler(
         ...extra,
       });
 
-    const openPopupFor = (route: string, failure: string) => {
+    const openPopupFor = (route: LinkingPopupRouteName, failure: string) => {
       const navigation = navigationRef.current;
       if (!navigation || !markLinkAsHandled(parked)) return;
       resetNavigation(navigation);

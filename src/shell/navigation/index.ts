@@ -1,4 +1,5 @@
 export {
+  HOME_TAB_STATE,
   RootStack,
   type RootNavigationHandle,
   type RootStackNavigator,

@@ -1,4 +1,9 @@
-import type { NavigationContainerRef, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  NavigatorScreenParams,
+  PartialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '@/auth/navigation/authRoutes';
@@ -28,6 +33,19 @@ export const RootStack = createStackNavigator<RootStackParamList>();
 export type RootStackNavigator = typeof RootStack;
 
 export type RootNavigationHandle = NavigationContainerRef<RootStackParamList>;
+
+/** The signed-in app with nothing above the tabs, showing the home tab. */
+export const HOME_TAB_STATE: PartialState<NavigationState<RootStackParamList>> = {
+  index: 0,
+  routes: [
+    {
+      name: 'tabs',
+      state: { index: 0, routes: [{ name: 'homeTab' }] } satisfies PartialState<
+        NavigationState<TabsParamList>
+      >,
+    },
+  ],
+};
 
 // A plain useNavigation() anywhere in the app is typed with the root stack's routes.
 declare global {
