@@ -1,15 +1,27 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HORIZONTAL_SCREEN_OPTIONS, type RootStackNavigator } from '@/shell/navigation';
+import { HORIZONTAL_SCREEN_OPTIONS, lazyScreen, type RootStackNavigator } from '@/shell/navigation';
 
-import { AppleSignUp } from '../screens/AppleSignUp';
-import { BiometricActivation } from '../screens/BiometricActivation';
-import { GoogleSignUp } from '../screens/GoogleSignUp';
 import { Intro } from '../screens/Intro';
 import { Login } from '../screens/Login';
-import { RecoverPassword } from '../screens/RecoverPassword';
-import { SignUp } from '../screens/SignUp';
-import { TutorialCarousel } from '../screens/TutorialCarousel';
+
+// The intro and the login are where the signed-out side opens; the rest is fetched on demand.
+const TutorialCarousel = lazyScreen(() =>
+  import('../screens/TutorialCarousel').then((module) => module.TutorialCarousel),
+);
+const RecoverPassword = lazyScreen(() =>
+  import('../screens/RecoverPassword').then((module) => module.RecoverPassword),
+);
+const BiometricActivation = lazyScreen(() =>
+  import('../screens/BiometricActivation').then((module) => module.BiometricActivation),
+);
+const SignUp = lazyScreen(() => import('../screens/SignUp').then((module) => module.SignUp));
+const GoogleSignUp = lazyScreen(() =>
+  import('../screens/GoogleSignUp').then((module) => module.GoogleSignUp),
+);
+const AppleSignUp = lazyScreen(() =>
+  import('../screens/AppleSignUp').then((module) => module.AppleSignUp),
+);
 
 /**
  * The login opens from its centre, and a screen it replaces (the sign-up, through its login link)

@@ -15,3 +15,4 @@ export {
 } from './screenOptions';
 export { forHorizontalModal, forTranslateYGrayModal } from './cardTransitions';
 export { useForwardedRef } from './useForwardedRef';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
