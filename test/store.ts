@@ -40,18 +40,25 @@ export function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
+const startedPersistors: Persistor[] = [appPersistor];
+
 /** A store built as at a start of the app, after its saved state has been restored. */
 export async function startAppStore(preloadedState?: Partial<RootState>) {
   const created = configureAppStore(preloadedState);
+  startedPersistors.push(created.persistor);
   await whenRestored(created.persistor);
   return created;
 }
 
 /**
- * Lets the app's own store finish its first restore and write, then empties the
- * device storage, so that a test starts from a fresh installation.
+ * Lets every store started so far finish its restore and its writes, then empties the device
+ * storage, so that a test starts from a fresh installation and no earlier store writes into it.
  */
 export async function freshDeviceStorage() {
+  for (const persistor of startedPersistors.splice(1)) {
+    await whenRestored(persistor);
+    await persistor.flush();
+  }
   await whenRestored(appPersistor);
   await appPersistor.flush();
   await AsyncStorage.clear();

@@ -178,6 +178,90 @@ describe('persisted store', () => {
     });
   });
 
+  describe('a saved slice of the wrong shape', () => {
+    const goodOnboarding = { ...onboardingInitialState, tutorial: { completed: true } };
+
+    it.each`
+      case                                   | slice                     | saved
+      ${'a toast whose title is an object'}  | ${'toasts'}               | ${{ toast: { ...toast, title: { it: 'Ops' } } }}
+      ${'a toast of an unknown type'}        | ${'toasts'}               | ${{ toast: { ...toast, type: 'fatal' } }}
+      ${'a biometric flag as text'}          | ${'auth'}                 | ${{ isAuthenticated: true, biometrics: { asked: 'yes', active: false } }}
+      ${'a review count as text'}            | ${'onboarding'}           | ${{ reviewApp: { count: '3' } }}
+      ${'a user whose id is a number'}       | ${'user'}                 | ${{ me: aUser({ id: 7 as never }), pfmConnected: true }}
+      ${'a balance as text, two levels in'}  | ${'bankConnectionDetail'} | ${{ bankConnection: aBankConnection({ accounts: [{ id: 'a', balance: '3' } as never] }) }}
+      ${'a list where a record is expected'} | ${'user'}                 | ${{ me: [] }}
+    `('drops only that slice when it holds $case', async ({ slice, saved }) => {
+      const slices: Record<string, unknown> = {
+        auth: { isAuthenticated: true },
+        onboarding: goodOnboarding,
+        user: { pfmConnected: true },
+      };
+      slices[slice as string] = saved;
+      await writeSavedEntry(slices);
+
+      const { store, persistor } = await startAppStore();
+      const state = store.getState() as unknown as Record<string, unknown>;
+
+      expect(state[slice as string]).toEqual((INITIAL_STATE as Record<string, unknown>)[slice]);
+      for (const other of Object.keys(slices).filter((name) => name !== slice)) {
+        expect(state[other]).toEqual({
+          ...(INITIAL_STATE as Record<string, object>)[other],
+          ...(slices[other] as object),
+        });
+      }
+      // The bad entry is written over, so the next start is sound too.
+      store.dispatch(incrementAppCount());
+      await persistor.flush();
+      expect((await readSavedEntry())?.[slice as string]).not.toEqual(saved);
+    });
+
+    it('keeps the other slices when one of them is not JSON', async () => {
+      await AsyncStorage.setItem(
+        PERSIST_KEY,
+        JSON.stringify({ auth: '{oops', onboarding: JSON.stringify(goodOnboarding) }),
+      );
+
+      const { store } = await startAppStore();
+      expect(store.getState().onboarding).toEqual(goodOnboarding);
+      expect(store.getState().auth).toEqual(authInitialState);
+    });
+  });
+
+  describe('a saved entry that cannot be read', () => {
+    const saved = {
+      auth: { isAuthenticated: true },
+      onboarding: { tutorial: { completed: true } },
+    };
+
+    it('reads again after a failed read, and restores what was saved', async () => {
+      await writeSavedEntry(saved);
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk I/O error'));
+
+      const { store } = await startAppStore();
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      expect(store.getState().onboarding.tutorial.completed).toBe(true);
+    });
+
+    it('never writes over the saved copy while no read has succeeded', async () => {
+      await writeSavedEntry(saved);
+      const before = await AsyncStorage.getItem(PERSIST_KEY);
+      const getItem = jest.mocked(AsyncStorage.getItem);
+      const read = getItem.getMockImplementation();
+      getItem.mockRejectedValue(new Error('disk I/O error'));
+
+      try {
+        const { store, persistor } = await startAppStore();
+        expect(without(store.getState())).toEqual(INITIAL_STATE);
+        store.dispatch(incrementAppCount());
+        store.dispatch(showToast(toast));
+        await persistor.flush();
+      } finally {
+        getItem.mockImplementation(read);
+      }
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toBe(before);
+    });
+  });
+
   it('takes a preloaded state over the initial one', async () => {
     const { store } = await startAppStore({ totals: { shown: true } });
     expect(store.getState().totals.shown).toBe(true);

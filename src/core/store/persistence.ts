@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { RootState, SliceName } from './rootReducer';
-import { initialState as initialToasts, type ToastsState } from './slices/toasts';
-import { initialState as initialAuth } from './slices/auth';
-import { initialState as initialBankConnectionDetail } from './slices/bankConnectionDetail';
-import { initialState as initialOnboarding } from './slices/onboarding';
-import { initialState as initialUser } from './slices/user';
+import { hasSavedShape, SAVED_SLICE_SHAPES, type SavedSlice } from './savedShapes';
+import type { ToastsState } from './slices/toasts';
 
 export const PERSIST_KEY = 'kestrio.root';
 
-const SAVED_SLICES = ['auth', 'bankConnectionDetail', 'onboarding', 'toasts', 'user'] as const;
-type SavedSlice = (typeof SAVED_SLICES)[number];
+const SAVED_SLICES = Object.keys(SAVED_SLICE_SHAPES) as SavedSlice[];
 
 const NOT_SAVED_SLICES = [
   'transactionsFilters',
@@ -21,49 +17,28 @@ const NOT_SAVED_SLICES = [
   'statistics',
 ] as const satisfies readonly Exclude<SliceName, SavedSlice>[];
 
-const INITIAL_SAVED_STATE: Pick<RootState, SavedSlice> = {
-  auth: initialAuth,
-  bankConnectionDetail: initialBankConnectionDetail,
-  onboarding: initialOnboarding,
-  toasts: initialToasts,
-  user: initialUser,
-};
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
-}
-
 /**
- * Whether a saved copy can be merged without breaking the readers: every saved
- * slice is a record, and every field the initial state sets has the same kind
- * of value (a record where a record is expected; null also where the initial
- * value is null).
+ * The saved slices that can be merged without breaking their readers. A slice of the wrong shape,
+ * at any depth, starts from its initial state and is written over at the next save; the others
+ * come back as saved.
  */
-function isUsableSavedState(inbound: unknown): inbound is Partial<Pick<RootState, SavedSlice>> {
-  if (!isPlainObject(inbound)) return false;
-  return SAVED_SLICES.every((slice) => {
-    const saved = inbound[slice];
-    if (saved === undefined) return true;
-    if (!isPlainObject(saved)) return false;
-    return Object.entries(INITIAL_SAVED_STATE[slice]).every(([field, initial]) => {
-      const value = saved[field];
-      if (value === undefined) return true;
-      if (initial === null) return value === null || isPlainObject(value);
-      return kindOf(value) === kindOf(initial);
-    });
-  });
+function usableSavedSlices(inbound: unknown): Partial<Pick<RootState, SavedSlice>> {
+  if (!isPlainObject(inbound)) return {};
+  return Object.fromEntries(
+    SAVED_SLICES.filter(
+      (slice) => inbound[slice] !== undefined && hasSavedShape(slice, inbound[slice]),
+    ).map((slice) => [slice, inbound[slice]]),
+  );
 }
 
 /**
- * Restores the saved slices two levels deep: each top-level field of a saved
- * slice replaces the initial one, a nested record is taken whole. A copy that
- * cannot be used leaves the whole initial state, so the app still starts.
+ * Restores the saved slices two levels deep: each top-level field of a saved slice replaces the
+ * initial one, a nested record is taken whole. Only the saved slices come back, whatever else an
+ * older entry may hold.
  */
 function reconcileSavedState(
   inbound: unknown,
@@ -71,15 +46,53 @@ function reconcileSavedState(
   reduced: RootState,
   config: PersistConfig<RootState>,
 ): RootState {
-  if (!isUsableSavedState(inbound)) return reduced;
-  // Only the saved slices come back, whatever else an older entry may hold.
-  const saved = Object.fromEntries(
-    SAVED_SLICES.filter((slice) => inbound[slice] !== undefined).map((slice) => [
-      slice,
-      inbound[slice],
-    ]),
-  ) as RootState;
-  return autoMergeLevel2(saved, original, reduced, config);
+  return autoMergeLevel2(usableSavedSlices(inbound) as RootState, original, reduced, config);
+}
+
+/** Attempts at reading the saved entry, and the waits between them. */
+export const SAVED_STATE_READ_DELAYS_MS = [0, 200, 1000] as const;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The device storage as the persistence layer sees it. Until a read of the saved entry has
+ * succeeded nothing is written: a start that could not read the saved copy runs on the initial
+ * state, and saving that would wipe the user's copy for good, while it may read fine next time.
+ */
+function createGuardedStorage() {
+  let readSucceeded = false;
+  return {
+    async readEntry(key: string): Promise<string | null> {
+      let failure: unknown;
+      for (const delay of SAVED_STATE_READ_DELAYS_MS) {
+        if (delay > 0) await wait(delay);
+        try {
+          const raw = await AsyncStorage.getItem(key);
+          readSucceeded = true;
+          return raw;
+        } catch (error) {
+          failure = error;
+        }
+      }
+      throw failure;
+    },
+    storage: {
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: (key: string, value: string) =>
+        readSucceeded ? AsyncStorage.setItem(key, value) : Promise.resolve(),
+      removeItem: (key: string) =>
+        readSucceeded ? AsyncStorage.removeItem(key) : Promise.resolve(),
+    },
+  };
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 // The flag belongs to the screen that has focus. Saved, one crash while such a
@@ -95,14 +108,34 @@ const toastsTransform = createTransform(withoutIgnoreFlag, withoutIgnoreFlag, {
   whitelist: ['toasts'],
 });
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  // The entry is "kestrio.root" itself, not the library's default "persist:" prefix.
-  keyPrefix: '',
-  storage: AsyncStorage,
-  blacklist: [...NOT_SAVED_SLICES],
-  // No time limit: the persistence gate waits for the storage however long it takes.
-  timeout: 0,
-  stateReconciler: reconcileSavedState,
-  transforms: [toastsTransform],
-};
+/**
+ * The persistence settings of one store: each store has its own guard on writing. The entry holds
+ * each slice as JSON inside JSON; a slice that does not decode is left out by itself.
+ */
+export function createPersistConfig(): PersistConfig<RootState> {
+  const { readEntry, storage } = createGuardedStorage();
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    // The entry is "kestrio.root" itself, not the library's default "persist:" prefix.
+    keyPrefix: '',
+    storage,
+    blacklist: [...NOT_SAVED_SLICES],
+    // No time limit: the persistence gate waits for the storage however long it takes.
+    timeout: 0,
+    stateReconciler: reconcileSavedState,
+    transforms: [toastsTransform],
+    getStoredState: async () => {
+      const entry = parseJson(await readEntry(PERSIST_KEY));
+      if (!isPlainObject(entry)) return undefined as unknown as PersistedState;
+      const decoded: Record<string, unknown> = {};
+      for (const [key, text] of Object.entries(entry)) {
+        const slice = parseJson(text);
+        if (slice === undefined) continue;
+        decoded[key] = key === 'toasts' ? withoutIgnoreFlag(slice as ToastsState) : slice;
+      }
+      // The library's own type says a saved copy always exists; the reducer takes undefined too.
+      return decoded as PersistedState;
+    },
+  };
+  return config;
+}

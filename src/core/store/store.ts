@@ -10,13 +10,13 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { persistConfig } from './persistence';
+import { createPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 /** Builds a store and its persistor; restoring the saved state starts at once. */
 export function configureAppStore(preloadedState?: Partial<RootState>) {
   // One per store: the persisting reducer keeps the state of its writer inside.
-  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  const persistedReducer = persistReducer(createPersistConfig(), rootReducer);
   // Lets modules outside the store react to its actions through `addListener` (the API client
   // forgets its last token renewal on logout and login) without the slices knowing them.
   const listeners = createListenerMiddleware();

@@ -19,6 +19,8 @@ import { FontsGate } from '@/ui/FontsGate';
 import { ToastProvider } from '@/ui/ToastProvider';
 import { kitDemoRequested } from '@/ui/KitDemo/kitDemoRequested';
 
+import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
+
 import { AppShell } from './AppShell';
 import { configureStatusBar } from './configureStatusBar';
 
@@ -41,19 +43,21 @@ function AppRoot() {
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <FontsGate>
-                <BottomSheetModalProvider>
-                  <ApolloProvider client={client}>
-                    <ToastProvider>
-                      {kitDemoRequested ? (
-                        <Suspense fallback={null}>
-                          <KitDemo />
-                        </Suspense>
-                      ) : (
-                        <AppShell />
-                      )}
-                    </ToastProvider>
-                  </ApolloProvider>
-                </BottomSheetModalProvider>
+                <RootErrorBoundary>
+                  <BottomSheetModalProvider>
+                    <ApolloProvider client={client}>
+                      <ToastProvider>
+                        {kitDemoRequested ? (
+                          <Suspense fallback={null}>
+                            <KitDemo />
+                          </Suspense>
+                        ) : (
+                          <AppShell />
+                        )}
+                      </ToastProvider>
+                    </ApolloProvider>
+                  </BottomSheetModalProvider>
+                </RootErrorBoundary>
               </FontsGate>
             </SafeAreaProvider>
           </GestureHandlerRootView>
