@@ -4,7 +4,11 @@ import { DEMO_LOGIN } from '../server/data/store';
 import { startDemoServer, type DemoServer } from '../server/demoServer';
 
 import { LoginDocument } from '@/api';
-import { createApolloClient, type KestrioApolloClient } from '@/api/client';
+import {
+  createApolloClient,
+  type CreateApolloClientOptions,
+  type KestrioApolloClient,
+} from '@/api/client';
 import { loggedIn } from '@/core/store';
 import { resetSecureStore } from './mocks/secureStore';
 import { resetServiceTwins } from './services';
@@ -24,12 +28,15 @@ export type AppSession = { store: TestStore; client: KestrioApolloClient };
  * A fresh start of the app against the demo API: its own store and client, an empty device (secure
  * storage, recorded service calls) and the API back to its seed.
  */
-export async function startApp({ server, control }: DemoApi): Promise<AppSession> {
+export async function startApp(
+  { server, control }: DemoApi,
+  clientOptions: Pick<CreateApolloClientOptions, 'timeoutMs'> = {},
+): Promise<AppSession> {
   await control.reset();
   resetSecureStore();
   resetServiceTwins();
   const store = createTestStore();
-  const client = createApolloClient({ store, uri: server.graphqlUrl });
+  const client = createApolloClient({ store, uri: server.graphqlUrl, ...clientOptions });
   return { store, client };
 }
 

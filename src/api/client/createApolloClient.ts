@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 
+import { API_REQUEST_TIMEOUT } from '@/core/config';
 import type { ClientStore } from './clientStore';
 import { expirationStatusResolvers } from './expirationStatus';
 import { createAuthHeadersLink } from './links/authHeadersLink';
@@ -17,6 +18,8 @@ export type CreateApolloClientOptions = {
   /** The API's GraphQL address. */
   uri: string;
   fetch?: typeof fetch;
+  /** Milliseconds before an unanswered request fails; the app's setting when not given. */
+  timeoutMs?: number;
   /** Answers the requests in place of HTTP (tests): every other link stays as in the app. */
   transport?: ApolloLink;
 };
@@ -37,7 +40,13 @@ export function createCache(): InMemoryCache {
  * passes them back in the opposite order): breadcrumbs, token renewal, error toasts, error
  * reports, headers, HTTP. Nothing is cached unless a request asks for it.
  */
-export function createApolloClient({ store, uri, fetch, transport }: CreateApolloClientOptions) {
+export function createApolloClient({
+  store,
+  uri,
+  fetch,
+  timeoutMs = API_REQUEST_TIMEOUT,
+  transport,
+}: CreateApolloClientOptions) {
   const tokenRenewal = createTokenRenewal(() => client, store);
   const client = new ApolloClient({
     link: ApolloLink.from([
@@ -46,7 +55,7 @@ export function createApolloClient({ store, uri, fetch, transport }: CreateApoll
       createErrorToastLink(store),
       createErrorReportLink(),
       createAuthHeadersLink(),
-      transport ?? createHttpLink({ uri, fetch }),
+      transport ?? createHttpLink({ uri, fetch, timeoutMs }),
     ]),
     cache: createCache(),
     // No developer-tools hook: it would put the client, cache included, on the global object.

@@ -120,15 +120,15 @@ describe('error toasts', () => {
     expect(toast()).toEqual(DEFAULT_TOAST);
   });
 
-  it('shows the default toast and reports a 401 even when the renewal and the retry succeed', async () => {
+  it('shows the default toast and reports a 401 of the retry that follows a renewal', async () => {
     await logInAsDemo(app);
-    await api.control.failNext({ operation: 'Account', status: 401 });
+    await api.control.failNext({ operation: 'Account', status: 401, count: 2 });
 
-    const { data } = await app.client.query({ query: AccountDocument });
+    await outcomeOf(app.client.query({ query: AccountDocument }));
 
-    expect(data?.account.id).toBe('usr_demo');
     expect(toast()).toEqual(DEFAULT_TOAST);
     expect(reports()).toHaveLength(1);
+    expect(app.store.getState().auth.isAuthenticated).toBe(true);
   });
 
   it('never raises a toast for the communication preferences', async () => {
@@ -161,17 +161,30 @@ describe('error toasts', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('lets a request that got no answer reach the caller without status, toast, report or renewal', async () => {
-    const closed = createApolloClient({ store: app.store, uri: 'http://127.0.0.1:9/v2/graphql' });
+  it.each`
+    case                                    | api
+    ${'nobody listens'}                     | ${'closed'}
+    ${'the API holds it past the time-out'} | ${'silent'}
+  `(
+    'lets a request that got no answer ($case) reach the caller without status, toast, report or renewal',
+    async ({ api: kind }) => {
+      let uri = 'http://127.0.0.1:9/v2/graphql';
+      if (kind === 'silent') {
+        await logInAsDemo(app);
+        await api.control.setLatency(5000, 'Account');
+        uri = api.server.graphqlUrl;
+      }
+      const client = createApolloClient({ store: app.store, uri, timeoutMs: 300 });
 
-    const failure = await outcomeOf(closed.query({ query: AccountDocument }));
+      const failure = await outcomeOf(client.query({ query: AccountDocument }));
 
-    expect(failure).toMatchObject({ name: 'TypeError' });
-    expect(httpStatusOf(failure)).toBeUndefined();
-    expect(toast()).toBeUndefined();
-    expect(reports()).toEqual([]);
-    expect(app.store.getState().auth.isAuthenticated).toBe(false);
-  });
+      expect(failure).toMatchObject({ name: 'TypeError' });
+      expect(httpStatusOf(failure)).toBeUndefined();
+      expect(toast()).toBeUndefined();
+      expect(reports()).toEqual([]);
+      expect(await api.control.requests({ operation: 'RefreshToken' })).toEqual([]);
+    },
+  );
 });
 
 describe('error reports', () => {
@@ -201,6 +214,7 @@ describe('error reports', () => {
             extra: {
               'GraphQL Error': { operationName: 'HomeData', variables: HOME_VARIABLES, message },
             },
+            fingerprint: ['{{ default }}', 'HomeData', message],
           },
         ],
       })),
@@ -286,9 +300,9 @@ describe('error reports', () => {
     expect(
       reports().map(
         (r) =>
-          (r.args[1] as { extra: { 'GraphQL Error': { operationName: string } } }).extra[
+          (r.args[1] as { extra?: { 'GraphQL Error'?: { operationName: string } } }).extra?.[
             'GraphQL Error'
-          ].operationName,
+          ]?.operationName,
       ),
     ).not.toContain(operation);
   });

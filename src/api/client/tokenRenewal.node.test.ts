@@ -15,7 +15,7 @@ import {
   type DemoApi,
 } from '@test/apiHarness';
 import { secureStoreContents } from '@test/mocks/secureStore';
-import { firebaseCalls, kochavaCalls } from '@test/services';
+import { firebaseCalls, kochavaCalls, sentryCalls } from '@test/services';
 import { httpStatusOf } from './failures';
 
 let api: DemoApi;
@@ -140,23 +140,99 @@ describe('a renewal that cannot succeed', () => {
     expect(firebaseCalls.callsOf('logEvent')).toEqual([['invalidAuthentication']]);
     expect(kochavaCalls.callsOf('sendEvent')).toEqual([['invalidAuthentication', '']]);
   });
+});
 
-  it('logs out once for every request that waited on a refused renewal, and fails each', async () => {
-    await logInAsDemo(app);
-    await api.control.expireTokens({ refreshTokens: true });
+describe('renewal outcomes with several waiting requests', () => {
+  const WAITING = 4;
+  type Outcome = {
+    outcome: string;
+    /** What happens to the session while the requests wait. */
+    arrange: (app: AppSession) => Promise<void>;
+    during?: (app: AppSession) => Promise<void>;
+    timeoutMs?: number;
+    answered: boolean;
+    signedIn: boolean;
+    failureSteps: number;
+  };
 
-    const outcomes = await Promise.allSettled(signedQueries(3));
+  const outcomes: Outcome[] = [
+    {
+      outcome: 'mended',
+      arrange: async () => {
+        await api.control.expireTokens();
+      },
+      answered: true,
+      signedIn: true,
+      failureSteps: 0,
+    },
+    {
+      outcome: 'refused',
+      arrange: async () => {
+        await api.control.expireTokens({ refreshTokens: true });
+      },
+      answered: false,
+      signedIn: false,
+      failureSteps: 1,
+    },
+    {
+      outcome: 'timed out',
+      timeoutMs: 400,
+      arrange: async () => {
+        await api.control.expireTokens();
+        await api.control.setLatency(5000, 'RefreshToken');
+      },
+      answered: false,
+      signedIn: false,
+      failureSteps: 1,
+    },
+    {
+      outcome: 'refused after a logout and a new login',
+      arrange: async () => {
+        await api.control.expireTokens({ refreshTokens: true });
+        await api.control.setLatency(600, 'RefreshToken');
+      },
+      during: async (session) => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        await session.store.dispatch(logout());
+        await logInAsDemo(session);
+      },
+      answered: false,
+      signedIn: true,
+      failureSteps: 0,
+    },
+  ];
 
-    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
-    expect(app.store.getState().auth.isAuthenticated).toBe(false);
-    expect(secureStoreContents()).toEqual({});
-    expect(firebaseCalls.callsOf('logEvent')).toEqual([
-      ['invalidAuthentication'],
-      ['invalidAuthentication'],
-      ['invalidAuthentication'],
-    ]);
-  });
+  it.each(outcomes)(
+    'renewal $outcome: one renewal, each caller its answer, at most one logout, event and report, no toast',
+    async ({ arrange, during, timeoutMs, answered, signedIn, failureSteps }) => {
+      const session = await startApp(api, { timeoutMs });
+      app = session;
+      await logInAsDemo(session);
+      await arrange(session);
+
+      const settled = Promise.allSettled(signedQueries(WAITING));
+      await during?.(session);
+      const results = await settled;
+
+      expect(results.map((r) => r.status)).toEqual(
+        Array(WAITING).fill(answered ? 'fulfilled' : 'rejected'),
+      );
+      for (const result of results) {
+        if (result.status === 'rejected') expect(httpStatusOf(result.reason)).toBe(401);
+      }
+      expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
+      expect(session.store.getState().auth.isAuthenticated).toBe(signedIn);
+      expect(firebaseCalls.callsOf('logEvent')).toEqual(
+        Array(failureSteps).fill(['invalidAuthentication']),
+      );
+      const reports = sentryCalls.calls.filter((c) => c.method.startsWith('capture'));
+      expect(reports.map((c) => c.args[1])).toEqual(
+        Array(failureSteps).fill({ fingerprint: ['token-renewal-failed'] }),
+      );
+      expect(session.store.getState().toasts.toast).toBeUndefined();
+    },
+    15_000,
+  );
 });
 
 describe('a new session', () => {

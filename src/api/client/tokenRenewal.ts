@@ -3,6 +3,7 @@ import { addListener, isAsyncThunkAction, type UnknownAction } from '@reduxjs/to
 
 import type { AuthPayload } from '@/api/types';
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
+import { captureException } from '@/core/services/sentry';
 import { getSecureValue, SecureStorageKeys, setSecureValues } from '@/core/secureStorage';
 import { loggedIn, logout } from '@/core/store';
 import { refreshTokenMutation } from '../documents/refreshToken';
@@ -13,6 +14,9 @@ export type RefreshTokenResult = { data?: { refreshToken?: AuthPayload | null } 
 
 export const MISSING_REFRESH_TOKEN = 'Missing refresh token, cannot obtain new token';
 export const NO_NEW_TOKEN = 'Error while retrieving new token using existing refresh token';
+
+/** The fingerprint of the one report of a renewal that failed. */
+export const TOKEN_RENEWAL_FAILED = 'token-renewal-failed';
 
 export type CheckRetryWithTokenArgs = {
   /** The operation that got the 401. */
@@ -74,8 +78,13 @@ export function createTokenRenewal(
     return getClient().mutate({ mutation: refreshTokenMutation, variables: { refreshToken } });
   });
 
-  async function onTokenFailure(_error: unknown): Promise<void> {
-    await store.dispatch(logout());
+  async function onTokenFailure(error: unknown): Promise<void> {
+    // The logout starts another session at once (see `resetRenewalOnSessionChange`), so the other
+    // requests that waited on the same renewal find their session ended and do none of this again.
+    const loggedOut = store.dispatch(logout());
+    // Reported here, once, and not as the 401 of each waiting request.
+    captureException(error, { fingerprint: [TOKEN_RENEWAL_FAILED] });
+    await loggedOut;
     // Not waited for, and started once the failure has reached the caller: clearing the store
     // also stops the requests still in flight, which would hand this one's caller that stop in
     // place of its own 401.
@@ -97,8 +106,12 @@ export function createTokenRenewal(
         if (session !== startedIn) throw new EndedSessionError();
         return result;
       },
+      // Checked when the failure arrives, not only on success: a late failure of a session that
+      // has ended (the user logged out, another logged in) must not sign anybody out.
       onTokenFailure: (error) =>
-        error instanceof EndedSessionError ? Promise.resolve() : onTokenFailure(error),
+        error instanceof EndedSessionError || session !== startedIn
+          ? Promise.resolve()
+          : onTokenFailure(error),
     });
   }
 

@@ -22,6 +22,8 @@ export const ROOT_ANIMATION_DURATION = 200;
 /** Milliseconds. */
 export const ON_PRESS_DEBOUNCE_TIME = 300;
 export const APP_COUNT_FOR_APP_REVIEW_MODAL = 2;
+/** Milliseconds an API request, the token renewal included, may take before it fails unanswered. */
+export const API_REQUEST_TIMEOUT = 30000;
 
 /**
  * Whether the system font scale was enlarged when the app started. Read once: layouts that switch

@@ -5,6 +5,7 @@ import { tap } from 'rxjs';
 import { captureException, captureMessage } from '@/core/services/sentry';
 import { networkFailure, resultFailure, type ResponseFailure } from '../failures';
 import { isOperationBlacklisted } from '../operations';
+import { awaitsTokenRenewal } from './refreshTokenLink';
 
 /** Variables that hold a secret; crash reports never carry them. */
 const SECRET_VARIABLES: readonly string[] = [
@@ -50,6 +51,7 @@ function namedAs(error: unknown, name: string): unknown {
 export function createErrorReportLink(): ApolloLink {
   function onFailure(operation: ApolloLink.Operation, failure: ResponseFailure | undefined) {
     if (!failure?.graphQLErrors.length) return;
+    if (awaitsTokenRenewal(operation, failure.statusCode)) return;
     const operationName = operation.operationName ?? '';
     if (isOperationBlacklisted(operationName, failure.statusCode)) return;
     const name = reportName(failure.graphQLErrors);
@@ -58,9 +60,12 @@ export function createErrorReportLink(): ApolloLink {
       // A malformed answer may hold empty entries among its errors.
       const message = (error as GraphQLFormattedError | null)?.message;
       const extra = { 'GraphQL Error': { operationName, variables, message } };
+      // The reports of one response share their name, and the reporter drops an event that
+      // repeats the one before it unless their fingerprints differ.
+      const fingerprint = ['{{ default }}', operationName, message ?? ''];
       if (failure.kind === 'network')
-        captureException(namedAs(failure.networkError, name), { extra });
-      else captureMessage(name, { extra });
+        captureException(namedAs(failure.networkError, name), { extra, fingerprint });
+      else captureMessage(name, { extra, fingerprint });
     }
   }
 

@@ -11,6 +11,7 @@ import {
   shouldManageAsGenericError,
   type ResponseFailure,
 } from '../failures';
+import { awaitsTokenRenewal } from './refreshTokenLink';
 
 /** One error toast per failed response that carries GraphQL errors; the failure passes on. */
 export function createErrorToastLink(store: ClientStore): ApolloLink {
@@ -24,6 +25,7 @@ export function createErrorToastLink(store: ClientStore): ApolloLink {
 
   function onFailure(operation: ApolloLink.Operation, failure: ResponseFailure | undefined) {
     if (!failure?.graphQLErrors.length) return;
+    if (awaitsTokenRenewal(operation, failure.statusCode)) return;
     const networkError = failure.kind === 'network' ? failure.networkError : undefined;
     if (
       shouldManageAsGenericError(networkError) &&
