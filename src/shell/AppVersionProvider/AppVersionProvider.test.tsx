@@ -53,17 +53,25 @@ describe('appVersionName', () => {
   afterEach(() => jest.resetModules());
 
   it.each`
-    native     | sent
-    ${'2.4.1'} | ${'2.4.1'}
-    ${null}    | ${'0.0.0'}
-  `('sends $sent when the platform reports $native', ({ native, sent }) => {
-    jest.isolateModules(() => {
-      jest.doMock('expo-application', () => ({ nativeApplicationVersion: native }));
-      const isolated: { appVersionName: typeof appVersionName } =
-        jest.requireActual('./versionCheck');
-      expect(isolated.appVersionName()).toBe(sent);
-    });
-  });
+    native     | configured   | sent
+    ${'2.4.1'} | ${'1.0.0'}   | ${'2.4.1'}
+    ${null}    | ${'1.0.0'}   | ${'1.0.0'}
+    ${null}    | ${undefined} | ${'0.0.0'}
+  `(
+    'sends $sent when the platform reports $native and the config $configured',
+    ({ native, configured, sent }) => {
+      jest.isolateModules(() => {
+        jest.doMock('expo-application', () => ({ nativeApplicationVersion: native }));
+        jest.doMock('expo-constants', () => ({
+          __esModule: true,
+          default: { expoConfig: configured === undefined ? undefined : { version: configured } },
+        }));
+        const isolated: { appVersionName: typeof appVersionName } =
+          jest.requireActual('./versionCheck');
+        expect(isolated.appVersionName()).toBe(sent);
+      });
+    },
+  );
 });
 
 describe('AppVersionProvider in a release build', () => {

@@ -1,10 +1,15 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 
 export type AppVersionStatus = 'UP_TO_DATE' | 'OUTDATED';
 
-/** The version name the platform reports, which the server compares with the oldest it accepts. */
+/**
+ * The version name the platform reports, which the server compares with the oldest it accepts.
+ * Browsers have none: the web build goes by the version of its app config, as it does everywhere
+ * else, so that it is never taken for a version older than any the server accepts.
+ */
 export function appVersionName(): string {
-  return Application.nativeApplicationVersion || '0.0.0';
+  return Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0';
 }
 
 export type VersionCheckAnswer = {

@@ -1,9 +1,40 @@
-import type { Ref } from 'react';
-import { WebView } from 'react-native-webview';
+import { useCallback, useRef, type Ref } from 'react';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { EmbeddedWebViewProps } from './EmbeddedWebView.types';
+import { webOrigin } from '@/shell/KestrioWebView/pageAddress';
 
-/** The phone's own web view. Addresses of other schemes are handed to the system by the library. */
-export function EmbeddedWebView({ ref, ...props }: EmbeddedWebViewProps) {
-  return <WebView ref={ref as Ref<WebView>} {...props} />;
+import type { EmbeddedWebViewProps, PageNavigationState } from './EmbeddedWebView.types';
+import { openOutsideLink } from './outsideLinks';
+
+// Every address reaches the check below; the library's own list would hand the others to the
+// system before the app is asked.
+const EVERY_ORIGIN = ['*'];
+
+/** The phone's own web view. Addresses of other schemes go to the system, when the page may. */
+export function EmbeddedWebView({ ref, onNavigationStateChange, ...props }: EmbeddedWebViewProps) {
+  const pageAddress = useRef(props.source.uri);
+
+  const handleNavigationStateChange = useCallback(
+    (state: PageNavigationState) => {
+      pageAddress.current = state.url;
+      onNavigationStateChange?.(state);
+    },
+    [onNavigationStateChange],
+  );
+
+  const shouldStartLoad = useCallback(({ url }: WebViewNavigation) => {
+    if (url === 'about:blank' || webOrigin(url) !== null) return true;
+    openOutsideLink(url, pageAddress.current);
+    return false;
+  }, []);
+
+  return (
+    <WebView
+      ref={ref as Ref<WebView>}
+      {...props}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onNavigationStateChange={handleNavigationStateChange}
+    />
+  );
 }

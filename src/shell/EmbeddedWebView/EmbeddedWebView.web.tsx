@@ -85,12 +85,13 @@ function PageFrame({
       callbacks.current.onNavigationStateChange?.(stateOf(historyRef.current));
     }
 
-    function handleNotice(address: string) {
+    function handleNotice(address: string, fromOrigin: string) {
       const history = historyRef.current;
       if (webOrigin(address) === null) {
         // The page is leaving for a link of another scheme, which a frame cannot follow: the
-        // phone's web view hands such links to the system, and so does the twin.
-        openOutsideLink(address);
+        // phone's web view hands such links to the system, and so does the twin. The browser's
+        // own word on the sender's origin decides whether it may.
+        openOutsideLink(address, fromOrigin);
         return;
       }
       if (history.awaitingAddress) {
@@ -110,7 +111,7 @@ function PageFrame({
       if (typeof event.data !== 'string') return;
       const notice = readNavigationNotice(event.data);
       if (notice !== null) {
-        handleNotice(notice);
+        handleNotice(notice, event.origin);
         return;
       }
       const known = historyRef.current.entries[historyRef.current.index] ?? '';

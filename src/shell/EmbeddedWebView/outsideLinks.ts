@@ -1,7 +1,27 @@
+import { BuildConfig } from '@/core/config';
 import { canOpenLink, openLink } from '@/core/services/system-links';
+import { isCompanyPage } from '@/shell/KestrioWebView/pageAddress';
 
-/** Hands a link that the frame cannot follow to the system, as the phone's web view does. */
-export function openOutsideLink(url: string): void {
+/** Whether the address is one of the app's own links, on its custom scheme. */
+export function isAppSchemeLink(address: string): boolean {
+  return address.toLowerCase().startsWith(`${BuildConfig.DEEP_LINK_SCHEMA.toLowerCase()}:`);
+}
+
+/**
+ * Whether a page may leave for a link of another scheme. The app's own links act on the app (open
+ * screens, start a bank connection), so only the company's own pages may fire them; any page may
+ * hand the system a link of another kind (mail, phone), as a browser would.
+ */
+export function mayOpenOutsideLink(url: string, fromPage: string): boolean {
+  return !isAppSchemeLink(url) || isCompanyPage(fromPage);
+}
+
+/**
+ * Hands a link that the page cannot follow to the system, as the phone's web view does, unless
+ * the page that asked for it may not leave for it.
+ */
+export function openOutsideLink(url: string, fromPage: string): void {
+  if (!mayOpenOutsideLink(url, fromPage)) return;
   canOpenLink(url)
     .then((supported) => (supported ? openLink(url) : undefined))
     .catch(() => {

@@ -185,6 +185,17 @@ describe('Webview route', () => {
     expect(page.props.source.uri).not.toContain('authToken');
   });
 
+  it.each`
+    page                | url                                      | exitShown
+    ${'a foreign page'} | ${'https://www.altrove.example/offerta'} | ${true}
+    ${'a company page'} | ${DASHBOARD_URL}                         | ${false}
+  `('shows Exit on $page as the link asks: hidden unless foreign', async ({ url, exitShown }) => {
+    renderRoute({ url, enableExit: 'false', needAuth: 'false' });
+    await screen.findByTestId(TestId.KESTRIO_WEBVIEW);
+    if (exitShown) expect(screen.getByTestId(TestId.HEADER_X_BUTTON)).toBeOnTheScreen();
+    else expect(screen.queryByTestId(TestId.HEADER_X_BUTTON)).toBeNull();
+  });
+
   it.each([
     ['no address', {}],
     ['an empty address', { url: '' }],

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { KestrioWebView, leaveWebView } from '@/shell/KestrioWebView';
+import { isCompanyPage, KestrioWebView, leaveWebView } from '@/shell/KestrioWebView';
 import { isWebPageAddress } from '@/shell/linking';
 
 import {
@@ -22,6 +22,16 @@ export function Webview() {
     [inputs],
   );
 
+  const headerOptions = useMemo(
+    // A link may come from anywhere: another company's page must never be shown as if it were
+    // the app itself, with no way back to it.
+    () =>
+      pageUrl === undefined || isCompanyPage(pageUrl)
+        ? inputs.headerOptions
+        : { ...inputs.headerOptions, enableExit: true },
+    [pageUrl, inputs.headerOptions],
+  );
+
   useEffect(() => {
     if (pageUrl === undefined) leaveWebView(navigation);
   }, [pageUrl, navigation]);
@@ -30,7 +40,7 @@ export function Webview() {
   return (
     <KestrioWebView
       uri={pageUrl}
-      headerOptions={inputs.headerOptions}
+      headerOptions={headerOptions}
       needAuth={inputs.needAuth}
       loadingFlag={loadingFlagFor(inputs.url)}
     />

@@ -26,6 +26,7 @@ import {
   getValueColor,
   type FieldState,
 } from './fieldLook';
+import { useKeyboardHint } from './keyboardHint';
 
 export const DEFAULT_FIELD_HEIGHT = 48;
 
@@ -104,9 +105,11 @@ export function TextField({
   inputWrapperStyle,
   inputStyle,
   ref,
+  keyboardType,
   ...inputProps
 }: TextFieldProps) {
   const theme = useTheme();
+  const keyboard = useKeyboardHint(keyboardType, ref);
   const [focused, setFocused] = useState(autoFocus);
   // Only the toggle changes the hidden state once the field is shown.
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -138,7 +141,8 @@ export function TextField({
           accessibilityLabel={label}
           {...inputProps}
           aria-busy={loading}
-          ref={ref}
+          ref={keyboard.ref}
+          keyboardType={keyboard.keyboardType}
           value={value}
           $height={height}
           style={inputStyle}

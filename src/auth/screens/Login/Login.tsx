@@ -105,7 +105,8 @@ export function Login() {
               aria-disabled={busy}
               disabled={busy}
               text={translate('sign_up')}
-              onPress={() => replaceWith('signUp')}
+              // The browser build ignores `disabled` on text: no handler while a login runs.
+              onPress={busy ? undefined : () => replaceWith('signUp')}
             />
           </SignUpRow>
         </Content>
