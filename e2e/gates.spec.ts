@@ -177,3 +177,13 @@ test('the error page over the signed-in app leads back home', async ({ page }) =
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the browser build asks the version check with its configured version', async ({ page }) => {
+  const check = page.waitForRequest((request) => isOperation(request, 'MobileAppVersionCheck'));
+  await page.goto('/');
+
+  const { variables } = (await check).postDataJSON() as { variables: { version: string } };
+  // The version of app.config.ts, which a minimum above 0.0.0 must not take for an old build.
+  expect(variables.version).toBe('1.0.0');
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
+});

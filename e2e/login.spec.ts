@@ -253,3 +253,47 @@ test('the password recovery opens the company page in the web view, signed out',
   await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the e-mail field is plain text with the e-mail keyboard, so its rules see the blanks', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const email = page.getByTestId(TestId.EMAIL);
+  await expect(email).toHaveAttribute('type', 'text');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+
+  for (const typed of ['   ', `${DEMO_LOGIN.email} `]) {
+    await email.fill(typed);
+    await expect(email).toHaveValue(typed);
+    await page.getByTestId(TestId.PASSWORD).fill(DEMO_LOGIN.password);
+    await page.waitForTimeout(350);
+    await page.getByTestId(TestId.LOGIN).click();
+    await expect(
+      page.getByText("Ops! L'indirizzo email che hai inserito non è valido"),
+    ).toBeVisible();
+    await expect(page.getByText('Il campo email è richiesto')).toHaveCount(0);
+  }
+  await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
+});
+
+test('the sign-up link does nothing while a login runs', async ({ page }) => {
+  await openLogin(page);
+  let releaseLogin: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (releaseLogin = resolve));
+  await page.route(demoGraphqlUrl, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'Login') await held;
+    await route.fallback();
+  });
+
+  await page.getByTestId(TestId.EMAIL).fill(DEMO_LOGIN.email);
+  await page.getByTestId(TestId.PASSWORD).fill(DEMO_LOGIN.password);
+  await page.getByTestId(TestId.LOGIN).click();
+  await page.waitForTimeout(350);
+  await page.getByTestId(TestId.SIGN_UP).click({ force: true });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId(TestId.SIGN_UP_SCROLLVIEW)).toHaveCount(0);
+
+  releaseLogin();
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+});

@@ -61,3 +61,32 @@ test('a stored login starts on the five tabs, each reachable by its button', asy
   expect(new URL(page.url()).pathname).toBe('/');
   expect(errors).toEqual([]);
 });
+
+test('a saved toast of the wrong shape costs only itself: the app starts and forgets it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page, {
+    toasts: { toast: { type: 'error', title: { it: 'Ops' }, message: 'Qualcosa è andato storto' } },
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+  await expectSplashGone(page);
+  await expect(page.getByText('Qualcosa è andato storto')).toHaveCount(0);
+  // The bad entry is written over: the next start is sound as well.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const entry = JSON.parse(localStorage.getItem('kestrio.root') ?? '{}') as Record<
+          string,
+          string
+        >;
+        return entry.toasts === undefined ? null : (JSON.parse(entry.toasts) as unknown);
+      }),
+    )
+    .toEqual({});
+  await page.reload();
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -23,11 +23,11 @@ async function startSignedIn(page: Page) {
 }
 
 /** Opens a page in the web view through a web-view link, as a push notification would. */
-async function openInWebView(page: Page, url: string): Promise<FrameLocator> {
+async function openInWebView(page: Page, url: string, linkQuery = ''): Promise<FrameLocator> {
   await page.evaluate(
     (link) =>
       (window as unknown as { __kestrioTest: LinkTestHook }).__kestrioTest.deliverLink(link),
-    `kestrio://open-webview?url=${encodeURIComponent(url)}`,
+    `kestrio://open-webview?url=${encodeURIComponent(url)}${linkQuery}`,
   );
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
   await waitForPageUncovered(page);
@@ -147,4 +147,77 @@ test('a page that turns off the exit confirmation leaves at once', async ({ page
   await page.getByTestId(TestId.HEADER_X_BUTTON).click();
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toHaveCount(0);
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+});
+
+type SystemLinkCalls = { calls: readonly { method: string; args: unknown[] }[] };
+
+/** The links the app asked the system to open. */
+const openedLinks = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as unknown as { __kestrioSystemLinks?: SystemLinkCalls }).__kestrioSystemLinks
+        ?.calls ?? []
+    )
+      .filter((call) => call.method === 'openLink')
+      .map((call) => call.args[0]),
+  );
+
+const SERVICES_LINK = 'kestrio://app/services';
+
+/** The page leaves for an address, telling its parent as the demo pages do before they go. */
+async function leaveFor(frame: FrameLocator, address: string) {
+  await frame
+    .locator('body')
+    .evaluate(
+      (_body, url) => window.parent.postMessage(JSON.stringify({ type: 'navigation', url }), '*'),
+      address,
+    );
+}
+
+test.describe("the app's own links from a page", () => {
+  test('a foreign page may not fire them', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await startSignedIn(page);
+    const foreign = await openInWebView(page, demoForeignUrl);
+    await expect(foreign.getByTestId('foreign-page-title')).toBeVisible();
+
+    await leaveFor(foreign, SERVICES_LINK);
+    await leaveFor(foreign, 'KESTRIO:open-webview?url=https%3A%2F%2Fevil.example');
+    await page.waitForTimeout(1000);
+
+    expect(await openedLinks(page)).toEqual([]);
+    await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
+    await expect(page.getByTestId(TestId.SERVICES_TAB)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a company page may', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await startSignedIn(page);
+    const site = await openInWebView(page, `${demoSiteUrl}/servizi`);
+    await expect(site.locator('h1')).toBeVisible();
+
+    await leaveFor(site, SERVICES_LINK);
+
+    await expect(page.getByTestId(TestId.SERVICES_TAB)).toBeVisible();
+    expect(await openedLinks(page)).toEqual([SERVICES_LINK]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a foreign page opened from a link shows Exit, even when the link hides it', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openInWebView(page, demoForeignUrl, '&enableExit=false&needAuth=false');
+  await expect(page.getByTestId(TestId.HEADER_X_BUTTON)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/webview-foreign-exit.png' });
+
+  await page.getByTestId(TestId.HEADER_X_BUTTON).click();
+  await page.getByText(texts.webview_exit_modal_confirm).click();
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+
+  // A company page keeps the options its link gives.
+  await openInWebView(page, `${demoSiteUrl}/servizi`, '&enableExit=false');
+  await expect(page.getByTestId(TestId.HEADER_X_BUTTON)).toHaveCount(0);
 });

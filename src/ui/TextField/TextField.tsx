@@ -109,7 +109,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const theme = useTheme();
-  const keyboard = useKeyboardHint(keyboardType, ref);
+  const [hintedKeyboardType, inputRef] = useKeyboardHint(keyboardType, ref);
   const [focused, setFocused] = useState(autoFocus);
   // Only the toggle changes the hidden state once the field is shown.
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -141,8 +141,8 @@ export function TextField({
           accessibilityLabel={label}
           {...inputProps}
           aria-busy={loading}
-          ref={keyboard.ref}
-          keyboardType={keyboard.keyboardType}
+          ref={inputRef}
+          keyboardType={hintedKeyboardType}
           value={value}
           $height={height}
           style={inputStyle}

@@ -14,7 +14,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 export function useKeyboardHint(
   keyboardType: KeyboardTypeOptions | undefined,
   ref: Ref<TextInput> | undefined,
-): { keyboardType: KeyboardTypeOptions | undefined; ref: Ref<TextInput> | undefined } {
+): [KeyboardTypeOptions | undefined, Ref<TextInput> | undefined] {
   const email = keyboardType === 'email-address';
   const withHint = useCallback(
     (node: TextInput | null) => {
@@ -24,5 +24,5 @@ export function useKeyboardHint(
     },
     [email, ref],
   );
-  return { keyboardType: email ? 'default' : keyboardType, ref: withHint };
+  return [email ? 'default' : keyboardType, withHint];
 }
