@@ -1,3 +1,5 @@
+import { Agent, request as httpRequest } from 'node:http';
+
 import type { DocumentNode } from 'graphql';
 
 import { graphql, operationTexts, type OperationName } from '@/api';
@@ -376,6 +378,72 @@ describe('input validation', () => {
       undefined,
     );
     expect(signup.body.errors?.[0].extensions).toEqual({ code: 'BAD_USER_INPUT', field: 'email' });
+  });
+});
+
+describe('requests beyond reason', () => {
+  async function postQuery(query: string) {
+    const response = await fetch(server.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query }),
+    });
+    return { status: response.status, body: (await response.json()) as GraphqlAnswer['body'] };
+  }
+
+  const nested = (depth: number) => `{ account ${'{ account '.repeat(depth)}${'}'.repeat(depth)} }`;
+  const aliased = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, index) => `a${index}: __typename`).join(' ')} }`;
+  const deepList = (depth: number) =>
+    `{ pfmBankConnectionList(filter: { currencyCode: ${'['.repeat(depth)}"EUR"${']'.repeat(depth)} }) { id } }`;
+
+  it.each`
+    case                                  | query
+    ${'selections nested 10,000 deep'}    | ${nested(10_000)}
+    ${'an argument of lists 10,000 deep'} | ${deepList(10_000)}
+    ${'selections just past the limit'}   | ${`{ account ${'{ communicationPreferences '.repeat(15)}{ id }${' }'.repeat(15)} }`}
+    ${'31 aliases'}                       | ${aliased(31)}
+  `('answers 400 with a GraphQL error to $case', async ({ query }) => {
+    const { status, body } = await postQuery(query as string);
+    expect(status).toBe(400);
+    expect(body.errors?.[0].extensions?.code).toBe('QUERY_TOO_COMPLEX');
+  });
+
+  it('still answers a query with 30 aliases', async () => {
+    const { status, body } = await postQuery(aliased(30));
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ a0: 'Query', a29: 'Query' });
+  });
+
+  it('keeps a kept-alive connection usable after a body that is too large', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const post = (body: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = httpRequest(
+          server.graphqlUrl,
+          { method: 'POST', agent, headers: { 'Content-Type': 'application/json' } },
+          (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode ?? 0));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    try {
+      const large = JSON.stringify({
+        query: `{ __typename }`,
+        padding: 'x'.repeat(2 * 1024 * 1024),
+      });
+      const small = JSON.stringify({ query: '{ __typename }' });
+      const statuses: number[] = [];
+      for (let round = 0; round < 5; round++) {
+        statuses.push(await post(large), await post(small));
+      }
+      expect(statuses).toEqual(Array(5).fill([413, 200]).flat());
+    } finally {
+      agent.destroy();
+    }
   });
 });
 

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getOperationAST, Kind } from 'graphql';
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { DemoStore } from '../data/store';
 import { unauthenticated } from './errors';
+import { aliasCount, MAX_ALIASES, MAX_QUERY_NESTING, queryNesting } from './queryLimits';
 import { type DemoContext, resolvers } from './resolvers';
 
 export const GRAPHQL_PATH = '/v2/graphql';
@@ -54,6 +55,26 @@ function bearerAuthenticationPlugin(): Plugin<DemoContext> {
   };
 }
 
+/** Answers 400, before parsing, a query too deep to parse safely, and one with too many aliases. */
+function queryLimitsPlugin(): Plugin<DemoContext> {
+  const tooComplex = (message: string) =>
+    createGraphQLError(message, {
+      extensions: { code: 'QUERY_TOO_COMPLEX', http: { status: 400 } },
+    });
+  return {
+    onParams({ params }) {
+      if (typeof params.query === 'string' && queryNesting(params.query) > MAX_QUERY_NESTING) {
+        throw tooComplex(`La richiesta annida più di ${MAX_QUERY_NESTING} livelli`);
+      }
+    },
+    onValidate({ params }) {
+      if (aliasCount(params.documentAST) > MAX_ALIASES) {
+        throw tooComplex(`La richiesta usa più di ${MAX_ALIASES} alias`);
+      }
+    },
+  };
+}
+
 export function createDemoYoga(store: DemoStore) {
   return createYoga<{ userId: string | null }, DemoContext>({
     schema: createSchema<DemoContext>({ typeDefs: loadSchemaText(), resolvers }),
@@ -63,6 +84,6 @@ export function createDemoYoga(store: DemoStore) {
     logging: false,
     maskedErrors: true,
     context: ({ userId }) => ({ store, userId }),
-    plugins: [bearerAuthenticationPlugin()],
+    plugins: [queryLimitsPlugin(), bearerAuthenticationPlugin()],
   });
 }

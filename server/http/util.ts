@@ -2,16 +2,38 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export class BodyTooLargeError extends Error {}
 
-export async function readBody(request: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > limit) throw new BodyTooLargeError(`body larger than ${limit} bytes`);
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
+/** Past this many times the limit, the rest of a body is no longer read: the connection closes. */
+const DRAIN_FACTOR = 16;
+
+/**
+ * The request's body, or a `BodyTooLargeError` past the limit. The rest of a body that is too
+ * large is still read and dropped, so that the answer reaches the client and its kept-alive
+ * connection stays usable; a body beyond all reason is cut off with the connection.
+ */
+export function readBody(request: IncomingMessage, limit = 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else if (size > limit * DRAIN_FACTOR) request.destroy();
+    });
+    request.on('end', () => {
+      if (size > limit) reject(new BodyTooLargeError(`body larger than ${limit} bytes`));
+      else resolve(Buffer.concat(chunks));
+    });
+    request.on('error', reject);
+    // Cut off above, or by the client: a promise already settled stays as it was.
+    request.on('close', () => {
+      if (request.complete) return;
+      reject(
+        size > limit
+          ? new BodyTooLargeError(`body larger than ${limit} bytes`)
+          : new Error('request aborted'),
+      );
+    });
+  });
 }
 
 export function send(
