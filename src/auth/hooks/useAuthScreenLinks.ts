@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
+import type { KeyedLoadingState } from '@/ui/useLoading';
 
 import type { AuthNavigation } from '../navigation';
 import { AuthLoadingKey } from '../types';
-import type { MultiLoadingState } from './useMultiLoading';
 
 /**
  * The links between the login and sign-up screens and to the password recovery. Each holds the
@@ -14,7 +14,7 @@ import type { MultiLoadingState } from './useMultiLoading';
 export function useAuthScreenLinks({
   startLoading,
   endLoading,
-}: Pick<MultiLoadingState, 'startLoading' | 'endLoading'>) {
+}: Pick<KeyedLoadingState<AuthLoadingKey>, 'startLoading' | 'endLoading'>) {
   const navigation = useNavigation<AuthNavigation>();
 
   const navigateUnderGenericKey = (navigate: () => void) => {

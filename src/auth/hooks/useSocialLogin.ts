@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { AuthPayload } from '@/api/types';
 import { useAppDispatch } from '@/core/store';
+import type { KeyedLoadingState } from '@/ui/useLoading';
 
 import type { AppleCredentialWithToken } from '../components/AppleAuthButton';
 import type {
@@ -13,11 +14,10 @@ import type { AuthNavigation } from '../navigation';
 import { AuthLoadingKey } from '../types';
 import { obtainTokenFromResponse } from '../utils/obtainTokenFromResponse';
 import { handleAppleAuthFailure, handleGoogleAuthFailure } from '../utils/socialFailureRules';
-import type { MultiLoadingState } from './useMultiLoading';
 import { useAppleAuth } from './useAppleAuth';
 import { useGoogleAuth } from './useGoogleAuth';
 
-type SocialLoginOptions = Pick<MultiLoadingState, 'startLoading' | 'endLoading'> & {
+type SocialLoginOptions = Pick<KeyedLoadingState<AuthLoadingKey>, 'startLoading' | 'endLoading'> & {
   /** The screen's own completion rule (`useProceedWithAuthFlow`). */
   proceedWithAuthFlow: (token: AuthPayload) => Promise<void>;
 };

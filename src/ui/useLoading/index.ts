@@ -1,1 +1,6 @@
-export { useLoading, type LoadingState } from './useLoading';
+export {
+  useKeyedLoading,
+  useLoading,
+  type KeyedLoadingState,
+  type LoadingState,
+} from './useLoading';

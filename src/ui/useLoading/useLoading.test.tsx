@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clearInteractionHandle, createInteractionHandle } from '@/core/utils';
 
-import { useLoading } from './useLoading';
+import { useKeyedLoading, useLoading } from './useLoading';
+
+type AuthKey = 'login' | 'generic' | 'google_login';
 
 function nextTick() {
   act(() => jest.advanceTimersByTime(1));
@@ -85,5 +87,42 @@ describe('useLoading', () => {
     nextTick();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('useKeyedLoading', () => {
+  it('holds one key at a time and is busy while it does', () => {
+    const { result } = renderHook(() => useKeyedLoading<AuthKey>());
+    expect(result.current).toMatchObject({ loading: undefined, busy: false });
+
+    act(() => result.current.startLoading('login'));
+    expect(result.current).toMatchObject({ loading: 'login', busy: true });
+    act(() => result.current.startLoading('generic'));
+    expect(result.current).toMatchObject({ loading: 'generic', busy: true });
+  });
+
+  it('clears the key only once the running transition is over', () => {
+    const { result } = renderHook(() => useKeyedLoading<AuthKey>());
+    act(() => result.current.startLoading('google_login'));
+    const transition = createInteractionHandle();
+
+    act(() => result.current.endLoading());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.busy).toBe(true);
+
+    act(() => clearInteractionHandle(transition));
+    nextTick();
+    expect(result.current).toMatchObject({ loading: undefined, busy: false });
+  });
+
+  it('keeps a key started after a pending end', () => {
+    const { result } = renderHook(() => useKeyedLoading<AuthKey>());
+    act(() => result.current.startLoading('login'));
+    const transition = createInteractionHandle();
+    act(() => result.current.endLoading());
+    act(() => result.current.startLoading('generic'));
+    act(() => clearInteractionHandle(transition));
+    nextTick();
+    expect(result.current.loading).toBe('generic');
   });
 });

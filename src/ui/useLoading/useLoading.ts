@@ -10,9 +10,23 @@ export type LoadingState = {
   endLoading: () => void;
 };
 
-/** A loading flag for a screen's buttons whose end waits for the screen's transitions. */
-export function useLoading(): LoadingState {
-  const [loading, setLoading] = useState(false);
+export type KeyedLoadingState<Key extends string> = {
+  /** The action under way, if any. */
+  loading?: Key;
+  /** An action is under way: the controls that start actions are disabled. */
+  busy: boolean;
+  /** Marks `key` as under way at once, in place of any other key. */
+  startLoading: (key: Key) => void;
+  /** Clears the key once running interactions (the transition the action started) are over. */
+  endLoading: () => void;
+};
+
+/**
+ * One named action under way per screen, so that a screen never runs two at once, and whose end
+ * waits for the screen's transitions.
+ */
+export function useKeyedLoading<Key extends string>(): KeyedLoadingState<Key> {
+  const [loading, setLoading] = useState<Key | undefined>(undefined);
   const pendingEnd = useRef<DeferredTask | undefined>(undefined);
 
   const cancelPendingEnd = useCallback(() => {
@@ -21,24 +35,38 @@ export function useLoading(): LoadingState {
   }, []);
 
   // A new start drops an end still waiting for a transition: the earlier work's end must not clear
-  // the flag while the new work runs.
-  const startLoading = useCallback(() => {
-    cancelPendingEnd();
-    setLoading(true);
-  }, [cancelPendingEnd]);
+  // what the new work set.
+  const startLoading = useCallback(
+    (key: Key) => {
+      cancelPendingEnd();
+      setLoading(key);
+    },
+    [cancelPendingEnd],
+  );
 
   const endLoading = useCallback(() => {
     cancelPendingEnd();
     pendingEnd.current = runAfterInteractions(() => {
       pendingEnd.current = undefined;
-      setLoading(false);
+      setLoading(undefined);
     });
   }, [cancelPendingEnd]);
 
+  // An end that lands after the screen is gone does nothing.
   useEffect(() => cancelPendingEnd, [cancelPendingEnd]);
 
   return useMemo(
-    () => ({ loading, startLoading, endLoading }),
+    () => ({ loading, busy: loading !== undefined, startLoading, endLoading }),
     [loading, startLoading, endLoading],
+  );
+}
+
+/** A loading flag for a screen's buttons whose end waits for the screen's transitions. */
+export function useLoading(): LoadingState {
+  const { busy, startLoading: startKey, endLoading } = useKeyedLoading<'loading'>();
+  const startLoading = useCallback(() => startKey('loading'), [startKey]);
+  return useMemo(
+    () => ({ loading: busy, startLoading, endLoading }),
+    [busy, startLoading, endLoading],
   );
 }

@@ -1,13 +1,13 @@
 import type { AuthPayload } from '@/api/types';
+import type { KeyedLoadingState } from '@/ui/useLoading';
 
 import { useAppleSignInAvailable } from '../../hooks/useAppleSignInAvailable';
-import type { MultiLoadingState } from '../../hooks/useMultiLoading';
 import { useSocialLogin } from '../../hooks/useSocialLogin';
 import { AuthLoadingKey } from '../../types';
 import { AppleAuthButton } from '../AppleAuthButton';
 import { GoogleAuthButton } from '../GoogleAuthButton';
 
-export type SocialAuthButtonsProps = MultiLoadingState & {
+export type SocialAuthButtonsProps = KeyedLoadingState<AuthLoadingKey> & {
   /** The screen's completion rule (`useProceedWithAuthFlow`). */
   proceedWithAuthFlow: (token: AuthPayload) => Promise<void>;
 };

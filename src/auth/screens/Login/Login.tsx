@@ -13,11 +13,11 @@ import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography'
 import { KestrioLogo } from '@/ui/KestrioLogo';
 import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
 import { TestId } from '@/ui/testIds';
+import { useKeyedLoading } from '@/ui/useLoading';
 
 import { LoginForm, type LoginFormValues } from '../../components/LoginForm';
 import { SocialAuthButtons } from '../../components/SocialAuthButtons';
 import { useAuthScreenLinks } from '../../hooks/useAuthScreenLinks';
-import { useMultiLoading } from '../../hooks/useMultiLoading';
 import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
 import { AuthLoadingKey } from '../../types';
 import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
@@ -51,7 +51,7 @@ const SignUpRow = styled.View`
 /** Login with e-mail and password, or with Google (and Apple where the device offers it). */
 export function Login() {
   useSensibleDataScreenDisabler();
-  const loadingState = useMultiLoading();
+  const loadingState = useKeyedLoading<AuthLoadingKey>();
   const { loading, busy, startLoading, endLoading } = loadingState;
   const proceedWithAuthFlow = useProceedWithAuthFlow();
   const { openRecoverPassword, replaceWith } = useAuthScreenLinks(loadingState);

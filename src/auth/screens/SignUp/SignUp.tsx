@@ -12,13 +12,13 @@ import { KestrioLogo } from '@/ui/KestrioLogo';
 import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TestId } from '@/ui/testIds';
+import { useKeyedLoading } from '@/ui/useLoading';
 
 import { signupMutation } from '../../api/signUpDocuments';
 import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';
 import { SocialAuthButtons } from '../../components/SocialAuthButtons';
 import { buildSignupInput, SignUpForm, type SignUpFormValues } from '../../components/SignUpForm';
 import { useAuthScreenLinks } from '../../hooks/useAuthScreenLinks';
-import { useMultiLoading } from '../../hooks/useMultiLoading';
 import { useProceedWithAuthFlow } from '../../hooks/useProceedWithAuthFlow';
 import { AuthLoadingKey } from '../../types';
 import { obtainTokenFromResponse } from '../../utils/obtainTokenFromResponse';
@@ -58,7 +58,7 @@ const Row = styled.View`
 
 /** Where a new user creates an account with e-mail and password, or continues with Google. */
 export function SignUp() {
-  const loadingState = useMultiLoading();
+  const loadingState = useKeyedLoading<AuthLoadingKey>();
   const { loading, busy, startLoading, endLoading } = loadingState;
   const proceedWithAuthFlow = useProceedWithAuthFlow();
   const { openRecoverPassword, replaceWith } = useAuthScreenLinks(loadingState);
