@@ -9,6 +9,7 @@ const esmPackages = [
   '@react-navigation/.*',
   '@gorhom/.*',
   'react-native-.*',
+  'gifted-charts-core',
   'react-navigation',
   '@reduxjs/.*',
   'immer',

@@ -1,11 +1,6 @@
-import type {
-  ListedTransaction,
-  PfmBankConnection,
-  PfmTransactionCategory,
-  PfmTransactionCategoryStats,
-} from '@/api/types';
+import type { ListedTransaction, PfmBankConnection, PfmTransactionCategory } from '@/api/types';
 import type { UtmParams } from '@/core/config';
-import type { ActiveFilters } from '@/core/store';
+import type { ActiveFilters, CategoryStats } from '@/core/store';
 
 /** The personal-finance routes and their parameters. */
 export type YourFinancesStackParamList = {
@@ -17,7 +12,8 @@ export type YourFinancesStackParamList = {
   transactionOptimization: { url: string; utm?: UtmParams };
   statistics: undefined;
   categoryStatisticsDetail: {
-    stats: PfmTransactionCategoryStats;
+    /** The pressed row; the open detail follows the statistics slice once it holds one. */
+    stats: CategoryStats;
     year: number;
     /** 0 to 11. */
     month: number;

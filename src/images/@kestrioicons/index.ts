@@ -1,11 +1,23 @@
 import angle_down from './angle_down.png';
 import angle_left from './angle_left.png';
+import angle_right from './angle_right.png';
+import angle_right_grey from './angle_right_grey.png';
 import insight from './insight.png';
 import money_in from './money_in.png';
 import money_out from './money_out.png';
 import multiply_black from './multiply_black.png';
 import pen from './pen.png';
 
-export { angle_down, angle_left, insight, money_in, money_out, multiply_black, pen };
+export {
+  angle_down,
+  angle_left,
+  angle_right,
+  angle_right_grey,
+  insight,
+  money_in,
+  money_out,
+  multiply_black,
+  pen,
+};
 
 export * from './controlIcons';

@@ -1,0 +1,1 @@
+export { pfmTransactionStatsMonthlyQuery } from './pfmTransactionStatsMonthly';

@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { PieChart } from 'react-native-gifted-charts';
+import { styled } from 'styled-components/native';
+
+import { FirebaseKeys, trackEvent } from '@/core/analytics';
+import { translate } from '@/core/i18n';
+import { currencyFormat } from '@/core/utils';
+import type {
+  CategoryChartDatum,
+  PickedCategory,
+} from '@/finance/screens/CategoryStatisticsDetail/categoryChartData';
+import { TestId } from '@/ui/testIds';
+import { Inter, InterFontWeight } from '@/ui/typography';
+
+import { sliceColors } from './colorScales';
+import {
+  CHART_SIZE,
+  PICKED_EXTRA_RADIUS,
+  RING_INNER_RADIUS,
+  RING_OUTER_RADIUS,
+  sliceAtPoint,
+} from './donutGeometry';
+import { CHART_TRANSITION_DURATION, useTweenedValues } from './useTweenedValues';
+
+/** Wait before the donut receives its real data, so that it grows out of a full ring. */
+export const INITIAL_ANIMATION_CHART_DURATION = 1000;
+/** A pick made on the chart lands once the press has had time to show. */
+export const SLICE_PICK_DELAY = 350;
+// The gap between slices while one is picked is drawn as a stroke in the colour behind the chart.
+const SLICE_GAP = 3;
+
+export type CategoryChartProps = {
+  data: readonly CategoryChartDatum[];
+  /** The category's expenses, a negative amount. */
+  total: number;
+  category: PickedCategory | undefined;
+  onCategoryPicked: (pick: PickedCategory | undefined) => void;
+  defaultCategoryHidden: boolean;
+  /** The colour behind the chart, which fills its hole and its gaps. */
+  backgroundColor: string;
+};
+
+const Frame = styled.View`
+  width: 100%;
+  align-items: center;
+`;
+
+// Drawn over the chart rather than by it: the library draws its centre twice while a slice stands out.
+const Centre = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+const CentreLabel = styled(Inter)`
+  max-width: 120px;
+  text-align: center;
+`;
+
+type CentreTexts = { label: string; amount: string };
+
+function centreOf(category: PickedCategory | undefined, total: number): CentreTexts {
+  return category
+    ? { label: category.label.toUpperCase(), amount: currencyFormat(-category.amount) }
+    : {
+        label: translate('category_chart_total_expense').toUpperCase(),
+        amount: currencyFormat(total),
+      };
+}
+
+function pointOf(event: GestureResponderEvent, scale: number) {
+  const { locationX, locationY } = event.nativeEvent;
+  return { x: locationX / scale, y: locationY / scale };
+}
+
+/** The category's donut by sub-category, with the picked slice standing out and named inside. */
+export function CategoryChart({
+  data,
+  total,
+  category,
+  onCategoryPicked,
+  defaultCategoryHidden,
+  backgroundColor,
+}: CategoryChartProps) {
+  const [width, setWidth] = useState(CHART_SIZE);
+  const size = Math.min(width, CHART_SIZE);
+  const scale = size / CHART_SIZE;
+  const values = useTweenedValues(data.map((datum) => datum.y));
+  const colors = sliceColors(data, category?.code, defaultCategoryHidden);
+  const pickedIndex = data.findIndex((datum) => datum.x === category?.code);
+  const filled = data.filter((datum) => datum.y > 0).length;
+
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pickTimer.current), []);
+
+  const onPress = (event: GestureResponderEvent) => {
+    const hit = sliceAtPoint(pointOf(event, scale), values, pickedIndex);
+    clearTimeout(pickTimer.current);
+    if (hit === undefined) {
+      if (category) onCategoryPicked(undefined);
+      return;
+    }
+    const datum = data[hit];
+    const wasPicked = datum.x === category?.code;
+    pickTimer.current = setTimeout(() => {
+      if (wasPicked) {
+        onCategoryPicked(undefined);
+        return;
+      }
+      onCategoryPicked({ code: datum.x, label: datum.label, amount: datum.y });
+      trackEvent(FirebaseKeys.statsMonthlyFilterSubcategory);
+    }, SLICE_PICK_DELAY);
+  };
+
+  // The chart library cannot draw a slice without value, nor a lone slice as a full ring, so only
+  // slices with value go to it; their colours stay those of their place in the data.
+  const slices = data.flatMap((datum, index) =>
+    (values[index] ?? 0) > 0
+      ? [{ value: values[index], color: colors[index], focused: index === pickedIndex }]
+      : [],
+  );
+  const focusedSlice = slices.findIndex((slice) => slice.focused);
+  const lonePicked = slices.length === 1 && focusedSlice === 0;
+  const centre = centreOf(category, total);
+
+  return (
+    <Frame onLayout={({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)}>
+      <Pressable
+        onPress={onPress}
+        style={{ width: size, height: size }}
+        accessibilityRole="image"
+        accessibilityLabel={`${centre.label} ${centre.amount}`}
+        testID={TestId.CATEGORY_CHART}
+      >
+        <View
+          pointerEvents="none"
+          style={{
+            width: CHART_SIZE,
+            height: CHART_SIZE,
+            marginLeft: (size - CHART_SIZE) / 2,
+            marginTop: (size - CHART_SIZE) / 2,
+            transform: [{ scale }],
+          }}
+        >
+          {slices.length > 0 ? (
+            <PieChart
+              donut
+              data={slices}
+              radius={lonePicked ? CHART_SIZE / 2 : RING_OUTER_RADIUS}
+              extraRadius={lonePicked ? 0 : PICKED_EXTRA_RADIUS}
+              innerRadius={RING_INNER_RADIUS}
+              sectionAutoFocus
+              focusedPieIndex={focusedSlice}
+              innerCircleColor={backgroundColor}
+              strokeColor={backgroundColor}
+              strokeWidth={category && filled >= 2 ? SLICE_GAP : 0}
+            />
+          ) : null}
+          <Centre testID={TestId.CATEGORY_CHART_CENTER}>
+            <CentreLabel text={centre.label} size="xs" numberOfLines={2} />
+            <Inter text={centre.amount} weight={InterFontWeight.SEMIBOLD} size="lg" />
+          </Centre>
+        </View>
+      </Pressable>
+    </Frame>
+  );
+}
+
+export { CHART_TRANSITION_DURATION };

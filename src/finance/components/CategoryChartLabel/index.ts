@@ -1,0 +1,1 @@
+export { CategoryChartLabel, type CategoryChartLabelProps } from './CategoryChartLabel';

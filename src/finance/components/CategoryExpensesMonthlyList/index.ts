@@ -1,0 +1,4 @@
+export {
+  CategoryExpensesMonthlyList,
+  type CategoryExpensesMonthlyListProps,
+} from './CategoryExpensesMonthlyList';

@@ -1,0 +1,4 @@
+export {
+  CategoryExpensesMonthlyListHeader,
+  type CategoryExpensesMonthlyListHeaderProps,
+} from './CategoryExpensesMonthlyListHeader';

@@ -1,0 +1,1 @@
+export { CategoryIcon, getIconColor, type CategoryIconProps } from './CategoryIcon';

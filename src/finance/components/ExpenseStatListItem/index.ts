@@ -1,0 +1,5 @@
+export {
+  ExpenseStatListItem,
+  SHARE_BAR_DURATION,
+  type ExpenseStatListItemProps,
+} from './ExpenseStatListItem';

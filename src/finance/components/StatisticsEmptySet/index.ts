@@ -1,0 +1,1 @@
+export { StatisticsEmptySet, type StatisticsEmptySetProps } from './StatisticsEmptySet';

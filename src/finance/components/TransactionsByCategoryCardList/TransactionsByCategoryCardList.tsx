@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Animated, type FlatListProps, type ListRenderItem } from 'react-native';
+
+import type { ListedTransaction, PfmBankConnection, PfmTransactionCategory } from '@/api/types';
+import { getItemPosition } from '@/core/config';
+import { setTransaction, useAppDispatch } from '@/core/store';
+import { spacing } from '@/core/theme';
+import { useLatestCallback } from '@/core/utils';
+import {
+  TRANSACTION_ITEM_HEIGHT,
+  TransactionListItem,
+  transactionName,
+} from '@/finance/components/TransactionListItem';
+
+import { bankConnectionLabelOf } from './bankConnectionLabel';
+
+export type TransactionsByCategoryCardListProps = Omit<
+  FlatListProps<ListedTransaction>,
+  'data' | 'renderItem'
+> & {
+  bankConnections: PfmBankConnection[];
+  categories: PfmTransactionCategory[];
+  transactions?: ListedTransaction[];
+};
+
+const contentStyle = { paddingHorizontal: spacing.md, paddingBottom: spacing.xl };
+const keyOfTransaction = (transaction: ListedTransaction) => transaction.id;
+const layoutOfRow = (_: ArrayLike<ListedTransaction> | null | undefined, index: number) => ({
+  length: TRANSACTION_ITEM_HEIGHT,
+  offset: TRANSACTION_ITEM_HEIGHT * index,
+  index,
+});
+
+/** The transactions of a statistics detail as one card of rows; a row opens its detail. */
+export function TransactionsByCategoryCardList({
+  bankConnections,
+  categories,
+  transactions = [],
+  ...listProps
+}: TransactionsByCategoryCardListProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // Rows are drawn once per transaction, so they call the handler of the latest render.
+  const openTransaction = useLatestCallback((transaction: ListedTransaction) => {
+    dispatch(setTransaction(transaction));
+    navigation.navigate('transactionDetail', {
+      categories,
+      bankConnectionLabel: bankConnectionLabelOf(bankConnections, transaction.account?.id),
+    });
+  });
+
+  const count = transactions.length;
+  // Rows carry their merchant's name as test id: data, not a fixed identifier.
+  const renderItem: ListRenderItem<ListedTransaction> = useCallback(
+    ({ item, index }) => (
+      <TransactionListItem
+        transaction={item}
+        itemPosition={getItemPosition({ index, totalItemLength: count })}
+        onPress={openTransaction}
+        testID={transactionName(item)}
+      />
+    ),
+    [count, openTransaction],
+  );
+
+  return (
+    <Animated.FlatList
+      contentContainerStyle={contentStyle}
+      {...listProps}
+      data={transactions}
+      keyExtractor={keyOfTransaction}
+      getItemLayout={layoutOfRow}
+      renderItem={renderItem}
+    />
+  );
+}

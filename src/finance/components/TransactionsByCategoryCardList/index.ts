@@ -1,0 +1,5 @@
+export {
+  TransactionsByCategoryCardList,
+  type TransactionsByCategoryCardListProps,
+} from './TransactionsByCategoryCardList';
+export { bankConnectionLabelOf } from './bankConnectionLabel';

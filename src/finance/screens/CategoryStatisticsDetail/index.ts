@@ -1,0 +1,1 @@
+export { CategoryStatisticsDetail } from './CategoryStatisticsDetail';

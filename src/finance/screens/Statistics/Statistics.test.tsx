@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setTransaction } from '@/core/store';
+import { TestId } from '@/ui/testIds';
+import { errorAnswer, type FakeHandler } from '@test/fakeApi';
+import { financeStandInTestId, renderFinanceRoutes } from '@test/financeNavigation';
+import { settle } from '@test/routeStack';
+import { aBankConnection, aCategoryTree, aTransaction } from '@test/fixtures/api';
+
+import { Statistics } from './Statistics';
+
+const NOW = new Date(2026, 2, 18, 9);
+
+const categories = aCategoryTree();
+
+const LABELS: Record<string, string> = Object.fromEntries(
+  categories
+    .flatMap((main) => [main, ...main.subcategories])
+    .map(({ code, label }) => [code, label]),
+);
+
+type Entry = { code: string; expenses?: number; income?: number };
+
+function monthAnswer(income: number, entries: Entry[]) {
+  const expenses = entries.reduce((sum, entry) => sum + (entry.expenses ?? 0), 0);
+  return {
+    body: {
+      data: {
+        pfmTransactionStatsMonthly: {
+          totalIncomeAmount: income,
+          totalExpensesAmount: expenses,
+          transactionCategoryStats: entries.map(
+            ({ code, expenses: spent = 0, income: got = 0 }) => ({
+              category: { code, label: LABELS[code] ?? code, subcategories: [] },
+              totalIncomeAmount: got,
+              totalExpensesAmount: spent,
+              transactionCount: 1,
+            }),
+          ),
+        },
+      },
+    },
+  };
+}
+
+// March 2026: "Casa" (own and rent) and "Shopping" spend the same; "Viaggi" spends nothing.
+const MARCH = monthAnswer(1500, [
+  { code: 'home', expenses: -100 },
+  { code: 'rent', expenses: -200 },
+  { code: 'clothing', expenses: -300 },
+  { code: 'paycheck', income: 1500 },
+]);
+const FEBRUARY_INCOME_ONLY = monthAnswer(900, [{ code: 'paycheck', income: 900 }]);
+const JANUARY_EMPTY = monthAnswer(0, []);
+
+function api(months: Record<number, FakeHandler>): Record<string, FakeHandler> {
+  return {
+    PfmTransactionStatsMonthly: (variables) => {
+      const { month } = (variables as { filter: { month: number } }).filter;
+      return (months[month] ?? (() => errorAnswer(500)))(variables);
+    },
+    PfmTransactionCategoryList: () => ({
+      body: { data: { pfmTransactionCategoryList: categories } },
+    }),
+    PfmBankConnectionList: () => ({
+      body: {
+        data: {
+          // The client computes the expiration status by type, as for the real server's answers.
+          pfmBankConnectionList: [{ __typename: 'PfmBankConnection', ...aBankConnection() }],
+        },
+      },
+    }),
+  };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+const rowLabels = () =>
+  screen
+    .queryAllByTestId(TestId.STATISTICS_CATEGORY_ROW)
+    .map((row) => row.props.accessibilityLabel);
+const balance = () => screen.getByTestId(TestId.STATISTICS_BALANCE);
+
+async function stepBack() {
+  fireEvent.press(screen.getByTestId(TestId.STATISTICS_MONTH_BACK));
+  await settle(350);
+}
+
+describe('the monthly statistics', () => {
+  it('shows the balance, the income row and the spending rows of the current month', async () => {
+    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics },
+      api: api({ 3: () => MARCH }),
+    });
+    await settle(50);
+
+    expect(balance()).toHaveTextContent('Il bilancio mensile è di +900 €');
+    expect(screen.getByTestId(TestId.STATISTICS_INCOME_ROW).props.accessibilityLabel).toBe(
+      'Entrate 1.500,00 €',
+    );
+    // The tie keeps the category list's order; a category without spending has no row.
+    expect(rowLabels()).toEqual(['Casa -300,00 €', 'Shopping -300,00 €']);
+    expect(
+      view.requests.find((request) => request.operationName === 'PfmTransactionStatsMonthly')
+        ?.variables,
+    ).toEqual({ filter: { year: 2026, month: 3, currencyCode: 'EUR' } });
+  });
+
+  it('shows the zero expense row for a month with income only, and the empty state for none', async () => {
+    await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics },
+      api: api({ 3: () => MARCH, 2: () => FEBRUARY_INCOME_ONLY, 1: () => JANUARY_EMPTY }),
+    });
+    await settle(50);
+
+    await stepBack();
+    expect(screen.getByTestId(TestId.STATISTICS_MONTH)).toHaveTextContent('Febbraio 2026');
+    expect(balance()).toHaveTextContent(/ \+900 €$/);
+    expect(rowLabels()).toEqual([]);
+    expect(screen.getByLabelText('Uscite 0,00 €')).toBeDisabled();
+    expect(screen.queryByTestId(TestId.STATISTICS_EMPTY_SET)).toBeNull();
+
+    await stepBack();
+    expect(screen.getByTestId(TestId.STATISTICS_EMPTY_SET)).toBeTruthy();
+    expect(balance()).toHaveTextContent(/ 0 €$/);
+  });
+
+  it.each([
+    ['a server error', () => errorAnswer(500)],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('never shows %s as a month without movements', async (_, failure) => {
+    await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics },
+      api: api({ 3: () => MARCH, 2: failure as FakeHandler }),
+    });
+    await settle(50);
+    await stepBack();
+
+    // February failed: neither March's figures under February's name, nor zeros, nor the empty state.
+    expect(screen.getByTestId(TestId.STATISTICS_MONTH)).toHaveTextContent('Febbraio 2026');
+    expect(balance()).toHaveTextContent('Il bilancio mensile è di N.D.');
+    expect(screen.getAllByText('N.D.').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByTestId(TestId.STATISTICS_EMPTY_SET)).toBeNull();
+    expect(screen.queryByLabelText('Uscite 0,00 €')).toBeNull();
+    expect(rowLabels()).toEqual([]);
+  });
+
+  it('keeps the figures it has when a refetch of the same month fails', async () => {
+    let fail = false;
+    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics },
+      api: api({ 3: () => (fail ? errorAnswer(500) : MARCH) }),
+    });
+    await settle(50);
+    fail = true;
+    view.store.dispatch(setTransaction(aTransaction({ id: 'changed' })));
+    await settle(50);
+    expect(balance()).toHaveTextContent(/ \+900 €$/);
+    expect(rowLabels()).toHaveLength(2);
+  });
+
+  it('opens a category with its row stored, and clears the row when it comes back', async () => {
+    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics },
+      api: api({ 3: () => MARCH }),
+    });
+    await settle(50);
+
+    fireEvent.press(screen.getAllByTestId(TestId.STATISTICS_CATEGORY_ROW)[0]);
+    await settle();
+    const route = view.currentRoute();
+    expect(route?.name).toBe('categoryStatisticsDetail');
+    expect(route?.params).toMatchObject({ year: 2026, month: 2, categories });
+    const stored = view.store.getState().statistics.categoryStats;
+    expect(stored).toMatchObject({ category: { code: 'home' }, totalExpensesAmount: -300 });
+    expect(stored?.subcategoriesStats.map((sub) => sub.totalExpensesAmount)).toEqual([-200, 0]);
+    expect(screen.getByTestId(financeStandInTestId('categoryStatisticsDetail'))).toBeTruthy();
+
+    act(() => view.navigation.goBack());
+    await settle();
+    expect(view.store.getState().statistics.categoryStats).toBeUndefined();
+  });
+
+  it('opens the income detail for the shown month', async () => {
+    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics },
+      api: api({ 3: () => MARCH, 2: () => FEBRUARY_INCOME_ONLY }),
+    });
+    await settle(50);
+    await stepBack();
+    fireEvent.press(screen.getByTestId(TestId.STATISTICS_INCOME_ROW));
+    await settle();
+    expect(view.currentRoute()).toMatchObject({
+      name: 'totalIncomeStatisticsDetail',
+      params: { year: 2026, month: 1 },
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { TotalIncomeStatisticsDetail } from './TotalIncomeStatisticsDetail';
