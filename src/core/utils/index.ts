@@ -6,6 +6,7 @@ export { isFunction } from './isFunction';
 export { hasRouteInHistory, type RouteHistory } from './navigation';
 export { hasAllExpiredConnections } from './bankConnections';
 export { shareUrl } from './shareUrl';
+export { isOutsideAppAddress, isWebPageAddress } from './webPageAddress';
 export {
   runAfterInteractions,
   createInteractionHandle,

@@ -1,3 +1,5 @@
+import { isOutsideAppAddress } from '@/core/utils';
+
 import { isCompanyPage } from './pageAddress';
 
 /** What a company page can ask of the app, by the value of its message's `kestrioAction`. */
@@ -80,11 +82,7 @@ export function isTrustedSender(senderAddress: unknown): boolean {
   return typeof senderAddress === 'string' && isCompanyPage(senderAddress);
 }
 
-// "clickout" opens pages, mail and calls outside the app; never the app's own links or other
-// schemes a page could use to drive the phone.
-const CLICKOUT_ADDRESS = /^(https?:\/\/[^\s/?#\\]|mailto:|tel:)/i;
-
-/** Whether a "clickout" address may be opened outside the app. */
+/** Whether a "clickout" address may be opened outside the app: a page, a mail or a call. */
 export function isClickoutAddress(url: string): boolean {
-  return CLICKOUT_ADDRESS.test(url);
+  return isOutsideAppAddress(url);
 }

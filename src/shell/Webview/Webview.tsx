@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { isCompanyPage, KestrioWebView, leaveWebView } from '@/shell/KestrioWebView';
-import { isWebPageAddress } from '@/shell/linking';
+import { isWebPageAddress } from '@/core/utils';
 
 import {
   buildPageUrl,

@@ -14,4 +14,3 @@ export { getPushNotificationDeepLink } from './pushLinks';
 export type { PushNotificationLinkFields } from './pushLinks';
 export { buildWebViewLink, openDeepLink } from './webViewLinks';
 export { filterInsights, isDeepLinkHandled } from './insights';
-export { isWebPageAddress } from './linkResolution';

@@ -1,4 +1,5 @@
 import type { SimpleInsight } from '@/api/types';
+import { isWebPageAddress } from '@/core/utils';
 
 import { getWebViewAddressProblem, resolveLinkPath } from './linkResolution';
 import { DeepLink } from './linkTables';
@@ -19,7 +20,7 @@ export function filterInsights<T extends Pick<SimpleInsight, 'destination'>>(
   if (!insights) return [];
   return insights.filter(
     ({ destination }) =>
-      typeof destination === 'string' &&
-      (destination.startsWith('http') || isDeepLinkHandled(destination)),
+      isWebPageAddress(destination) ||
+      (typeof destination === 'string' && isDeepLinkHandled(destination)),
   );
 }

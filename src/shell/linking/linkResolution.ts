@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isWebPageAddress } from '@/core/utils';
+
 import { hasStringValue } from './hasStringValue';
 import { DeepLink } from './linkTables';
 import { linkingConfig } from './navigationLinking';
@@ -46,15 +48,6 @@ export function getCurrentPath(
   } catch {
     return undefined;
   }
-}
-
-/**
- * Whether a text is the address of a web page: an http or https URL, written plainly from its first
- * character. Anything else (javascript:, data:, file:, intent:, the app's own scheme, text with a
- * leading blank that a browser would strip) is no page the web view may load.
- */
-export function isWebPageAddress(value: unknown): value is string {
-  return hasStringValue(value) && /^https?:\/\/[^\s/?#\\]/i.test(value);
 }
 
 export type WebViewAddressProblem = 'missing' | 'not-a-web-page';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { BuildConfig } from '@/core/config';
+import { isWebPageAddress } from '@/core/utils';
 import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
 import { aUser } from '@test/fixtures/api';
 import { renderLinkedApp, settleLinks, STACK_ROUTES } from '@test/linkedApp';
@@ -11,7 +12,6 @@ import { filterInsights } from './insights';
 import {
   getLinkAction,
   getWebViewAddressProblem,
-  isWebPageAddress,
   resolveLinkPath,
   toLinkPath,
 } from './linkResolution';

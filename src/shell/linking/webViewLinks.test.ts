@@ -68,6 +68,15 @@ describe('filterInsights', () => {
     expect(filterInsights(null)).toEqual([]);
   });
 
+  it.each([
+    'http:javascript:alert(1)',
+    'https:javascript:alert(1)',
+    'httpx://kestrio.it',
+    'https://',
+  ])('refuses %s, which only starts like a web address', (destination) => {
+    expect(filterInsights([insight(destination)])).toEqual([]);
+  });
+
   it('keeps web addresses and handled deep links, in their order', () => {
     const insights = [
       'https://www.kestrio.it/offerte',

@@ -1,4 +1,5 @@
 import { BuildConfig } from '@/core/config';
+import { isOutsideAppAddress } from '@/core/utils';
 
 import { createCallRecorder, type CallRecorder } from '../recorder';
 import type { SystemLinks } from './systemLinks.types';
@@ -34,10 +35,9 @@ export const subscribeToLinks: SystemLinks['subscribeToLinks'] = (listener) => {
 };
 
 const isOwnLink = (url: string) => url.startsWith(`${BuildConfig.DEEP_LINK_SCHEMA}://`);
-const isOutsideAddress = (url: string) => /^(https?:\/\/|mailto:|tel:)/i.test(url);
 
 export const canOpenLink: SystemLinks['canOpenLink'] = (url) =>
-  systemLinkCalls.recordAsync('canOpenLink', isOwnLink(url) || isOutsideAddress(url), url);
+  systemLinkCalls.recordAsync('canOpenLink', isOwnLink(url) || isOutsideAppAddress(url), url);
 
 export const openLink: SystemLinks['openLink'] = async (url) => {
   await systemLinkCalls.recordAsync('openLink', undefined, url);
@@ -46,6 +46,6 @@ export const openLink: SystemLinks['openLink'] = async (url) => {
     setTimeout(() => deliverIncomingLink(url), 0);
     return;
   }
-  if (!isOutsideAddress(url)) throw new Error('No application can open this link');
+  if (!isOutsideAppAddress(url)) throw new Error('No application can open this link');
   window.open(url, '_blank', 'noopener,noreferrer');
 };
