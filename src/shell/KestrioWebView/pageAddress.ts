@@ -1,3 +1,5 @@
+import queryString from 'query-string';
+
 import { BuildConfig } from '@/core/config';
 
 // Addresses are read with a strict pattern of our own rather than the platform's URL class, which
@@ -44,36 +46,20 @@ function splitFragment(address: string): { base: string; fragment: string } {
     : { base: address.slice(0, hash), fragment: address.slice(hash) };
 }
 
-function decodedKey(pair: string): string | null {
-  const raw = pair.split('=', 1)[0].replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The address with the given keys in its query. The address's own query stays as it was written,
- * except for pairs whose key is one of those added: they are dropped, so each added key appears
- * once, with the added value. The fragment stays at the end.
+ * The address with the given keys in its query. The address's own pairs keep their order, except
+ * for those whose key is one of those added: they are dropped, so each added key appears once, with
+ * the added value, after the page's own. The fragment stays at the end, as it was written.
  */
 export function withQueryParams(address: string, params: QueryParams): string {
-  const entries = Object.entries(params);
-  if (entries.length === 0) return address;
+  if (Object.keys(params).length === 0) return address;
   const { base, fragment } = splitFragment(address);
-  const queryStart = base.indexOf('?');
-  const path = queryStart < 0 ? base : base.slice(0, queryStart);
-  const ownPairs = queryStart < 0 ? [] : base.slice(queryStart + 1).split('&');
-  const kept = ownPairs.filter((pair) => {
-    if (pair === '') return false;
-    const key = decodedKey(pair);
-    return key === null || !Object.prototype.hasOwnProperty.call(params, key);
-  });
-  const added = entries.map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  const { url: path, query } = queryString.parseUrl(base, { sort: false });
+  const own = Object.entries(query).filter(
+    ([key]) => !Object.prototype.hasOwnProperty.call(params, key),
   );
-  return `${path}?${[...kept, ...added].join('&')}${fragment}`;
+  const joined = queryString.stringify({ ...Object.fromEntries(own), ...params }, { sort: false });
+  return `${path}?${joined}${fragment}`;
 }
 
 // Characters a fragment may hold as they are; everything else is percent-encoded.
@@ -86,24 +72,28 @@ export function withFragment(address: string, fragment: string): string {
   return `${base}#${encoded}`;
 }
 
+function decodedOnce(raw: string): string | null {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Reads a query text ("a=1&b=two") into its keys and values, decoded; the last of repeated keys
- * wins and pairs that cannot be decoded are left out.
+ * Reads a query text ("a=1&b=two") into its keys and values, each decoded exactly once; the last of
+ * repeated keys wins and pairs that cannot be decoded are left out.
  */
 export function parseQueryText(text: string): Record<string, string> {
   const result = new Map<string, string>();
-  const query = text.startsWith('?') ? text.slice(1) : text;
-  for (const pair of query.split('&')) {
-    if (pair === '') continue;
-    const separator = pair.indexOf('=');
-    const rawKey = separator < 0 ? pair : pair.slice(0, separator);
-    const rawValue = separator < 0 ? '' : pair.slice(separator + 1);
-    try {
-      const key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
-      const value = decodeURIComponent(rawValue.replace(/\+/g, ' '));
-      if (key !== '') result.set(key, value);
-    } catch {
-      // A malformed escape leaves that one pair out.
+  // Read undecoded, so that a malformed escape can be told apart and its pair dropped.
+  const raw = queryString.parse(text, { decode: false, sort: false });
+  for (const [rawKey, rawValues] of Object.entries(raw)) {
+    const key = decodedOnce(rawKey);
+    if (key === null || key === '') continue;
+    for (const rawValue of [rawValues].flat()) {
+      const value = decodedOnce(rawValue ?? '');
+      if (value !== null) result.set(key, value);
     }
   }
   // Built from entries so that a key such as "__proto__" stays a plain key.
