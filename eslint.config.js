@@ -38,6 +38,9 @@ const SHELL_COMPOSERS = [
   'src/shell/KestrioWebView/KestrioWebView.test.tsx',
 ];
 
+// Each kit component is imported from its own folder, so a screen pulls in only what it uses.
+const UI_KIT_BARREL = { name: '@/ui', message: 'Import the component from @/ui/<Component>.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -61,10 +64,18 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-duplicates': 'error',
-      // Each kit component is imported from its own folder, so a screen pulls in only what it uses.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@/ui', message: 'Import the component from @/ui/<Component>.' }] },
+        {
+          paths: [UI_KIT_BARREL],
+          patterns: [
+            {
+              group: ['@/api'],
+              importNamePattern: 'Document$',
+              message: 'Run an operation through its document module, graphql(operationTexts.X).',
+            },
+          ],
+        },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -81,6 +92,13 @@ module.exports = defineConfig([
         'error',
         { zones: layerZones({ shellMayComposeFeatures: true }) },
       ],
+    },
+  },
+  {
+    // The catalogue's own constants stay readable where the catalogue is built and checked.
+    files: ['src/api/**', '**/*.test.ts', '**/*.test.tsx', 'test/**/*', 'server/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [UI_KIT_BARREL] }],
     },
   },
   {

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 
 import type { RunValidateEmail, RunValidatePassword } from '../validation';
 
-import { validateEmailQuery, validatePasswordQuery } from './signUpDocuments';
+import { validateEmailQuery } from './validatemail';
+import { validatePasswordQuery } from './validatePassword';
 
 export type SignUpServerChecks = {
   runValidateEmail: RunValidateEmail;

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { LoginAppleDocument, SignupAppleDocument } from '@/api';
-
+import { loginAppleMutation } from '../api/loginApple';
+import { signupAppleMutation } from '../api/signupApple';
 import type { SocialAuthResult } from '../types';
 import {
   loginResult,
@@ -21,8 +21,8 @@ export type AppleAuth = {
 };
 
 export function useAppleAuth(): AppleAuth {
-  const [loginApple, login] = useMutation(LoginAppleDocument);
-  const [signupApple, signup] = useMutation(SignupAppleDocument);
+  const [loginApple, login] = useMutation(loginAppleMutation);
+  const [signupApple, signup] = useMutation(signupAppleMutation);
 
   const loginWithApple = useCallback(
     async (appleIdToken: string): Promise<SocialAuthResult> => {

@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { LoginGoogleDocument, SignupGoogleDocument } from '@/api';
 import { httpStatusOf } from '@/api/client';
 
+import { loginGoogleMutation } from '../api/loginGoogle';
+import { signupGoogleMutation } from '../api/signupGoogle';
 import type { SocialAuthResult } from '../types';
 import {
   loginResult,
@@ -28,8 +29,8 @@ export type GoogleAuth = {
 };
 
 export function useGoogleAuth(): GoogleAuth {
-  const [loginGoogle, login] = useMutation(LoginGoogleDocument);
-  const [signupGoogle, signup] = useMutation(SignupGoogleDocument);
+  const [loginGoogle, login] = useMutation(loginGoogleMutation);
+  const [signupGoogle, signup] = useMutation(signupGoogleMutation);
 
   const loginWithGoogle = useCallback(
     async (googleIdToken: string): Promise<SocialAuthResult> => {

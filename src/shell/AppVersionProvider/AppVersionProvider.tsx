@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
-import { MobileAppVersionCheckDocument } from '@/api';
+import { mobileAppVersionCheckQuery } from '@/shell/api/mobileAppVersionCheck';
 import { BuildConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { update_app } from '@/images/emptySets';
@@ -31,7 +31,7 @@ async function openStorePage() {
  * release builds shows the forced-update page in place of the app when it must.
  */
 export function AppVersionProvider({ children, onVersionCheckCompleted }: AppVersionProviderProps) {
-  const { data, error, loading } = useQuery(MobileAppVersionCheckDocument, {
+  const { data, error, loading } = useQuery(mobileAppVersionCheckQuery, {
     variables: { version: appVersionName() },
     fetchPolicy: 'no-cache',
   });

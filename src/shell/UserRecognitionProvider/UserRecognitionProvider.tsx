@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AccountDocument } from '@/api';
+import { accountQuery } from '@/shell/api/account';
 import type { AccountQuery } from '@/api/types';
 import { registerIdentityLink } from '@/core/services/kochava';
 import {
@@ -81,7 +81,7 @@ export function UserRecognitionProvider({ children }: { children: ReactNode }) {
     const runAuthenticatedSetup = async () => {
       let account: AccountQuery['account'];
       try {
-        const { data } = await client.query({ query: AccountDocument, fetchPolicy: 'no-cache' });
+        const { data } = await client.query({ query: accountQuery, fetchPolicy: 'no-cache' });
         if (!data) throw new Error('Account answered without data');
         account = data.account;
       } catch {

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { MobileAppRegisterDeviceDocument } from '@/api';
+import { mobileAppRegisterDeviceMutation } from '@/shell/api/mobileAppRegisterDevice';
 import type { MobileAppRegisterDeviceInput } from '@/api/types';
 import { getDeviceId } from '@/core/services/kochava';
 import { getDeviceState } from '@/core/services/onesignal';
@@ -17,7 +17,7 @@ export async function registerDevice(
   const input: MobileAppRegisterDeviceInput = { deviceUniqueId, kochavaDeviceId };
   if (onesignalPlayerId) input.onesignalPlayerId = onesignalPlayerId;
   await client.mutate({
-    mutation: MobileAppRegisterDeviceDocument,
+    mutation: mobileAppRegisterDeviceMutation,
     variables: { input },
     fetchPolicy: 'no-cache',
   });

@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { LoginDocument } from '@/api';
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
@@ -15,6 +14,7 @@ import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
 import { TestId } from '@/ui/testIds';
 import { useKeyedLoading } from '@/ui/useLoading';
 
+import { loginMutation } from '../../api/login';
 import { LoginForm, type LoginFormValues } from '../../components/LoginForm';
 import { SocialAuthButtons } from '../../components/SocialAuthButtons';
 import { useAuthScreenLinks } from '../../hooks/useAuthScreenLinks';
@@ -55,7 +55,7 @@ export function Login() {
   const { loading, busy, startLoading, endLoading } = loadingState;
   const proceedWithAuthFlow = useProceedWithAuthFlow();
   const { openRecoverPassword, replaceWith } = useAuthScreenLinks(loadingState);
-  const [login] = useMutation(LoginDocument);
+  const [login] = useMutation(loginMutation);
 
   const handleLogin = async ({ username, password }: LoginFormValues) => {
     startLoading(AuthLoadingKey.LOGIN);

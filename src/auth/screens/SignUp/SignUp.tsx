@@ -14,7 +14,7 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { TestId } from '@/ui/testIds';
 import { useKeyedLoading } from '@/ui/useLoading';
 
-import { signupMutation } from '../../api/signUpDocuments';
+import { signupMutation } from '../../api/signup';
 import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';
 import { SocialAuthButtons } from '../../components/SocialAuthButtons';
 import { buildSignupInput, SignUpForm, type SignUpFormValues } from '../../components/SignUpForm';
