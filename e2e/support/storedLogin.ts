@@ -9,30 +9,63 @@ const SECURE_KEY_PREFIX = 'it.kestrio.app';
 
 type AuthPayload = { accessToken: string; refreshToken: string; websiteAuthParameters: string };
 
-async function logInOnDemoApi(): Promise<AuthPayload> {
+export type StoredTokens = AuthPayload;
+
+async function runOnDemoApi<T>(
+  operationName: string,
+  query: string,
+  variables: unknown,
+): Promise<T> {
   const response = await fetch(demoGraphqlUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      operationName: 'Login',
-      query:
-        'mutation Login($username: String!, $password: String!) { login(username: $username, password: $password) { accessToken refreshToken websiteAuthParameters } }',
-      variables: { username: DEMO_LOGIN.email, password: DEMO_LOGIN.password },
-    }),
+    body: JSON.stringify({ operationName, query, variables }),
   });
-  const { data } = (await response.json()) as { data: { login: AuthPayload } };
+  const { data } = (await response.json()) as { data: T };
+  return data;
+}
+
+async function logInOnDemoApi(): Promise<AuthPayload> {
+  const data = await runOnDemoApi<{ login: AuthPayload }>(
+    'Login',
+    'mutation Login($username: String!, $password: String!) { login(username: $username, password: $password) { accessToken refreshToken websiteAuthParameters } }',
+    { username: DEMO_LOGIN.email, password: DEMO_LOGIN.password },
+  );
   return data.login;
 }
 
+/** Signs a new user up on the demo API: someone with no bank connected yet. */
+export async function signUpOnDemoApi(): Promise<StoredTokens> {
+  const unique = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  const data = await runOnDemoApi<{ signup: AuthPayload }>(
+    'Signup',
+    'mutation Signup($input: SignupInput!) { signup(input: $input) { accessToken refreshToken websiteAuthParameters } }',
+    {
+      input: {
+        email: `nuovo.${unique}@example.it`,
+        password: 'Kestrio2025!',
+        firstName: 'Luca',
+        lastName: 'Bianchi',
+        pushDirectMarketingPreference: false,
+        emailDirectMarketingPreference: false,
+      },
+    },
+  );
+  return data.signup;
+}
+
 /**
- * Makes the page start as a device on which the demo user logged in earlier: tokens from a real
- * login on the demo API, and the saved store saying the user is authenticated.
+ * Makes the page start as a device on which the demo user (or the user of the given tokens)
+ * logged in earlier: tokens from a real login on the demo API, and the saved store saying the user
+ * is authenticated.
  */
 export async function startWithStoredLogin(
   page: Page,
   slices: Record<string, unknown> = {},
+  /** Another user's tokens; the demo user's by default. */
+  login?: StoredTokens,
 ): Promise<void> {
-  const tokens = await logInOnDemoApi();
+  const tokens = login ?? (await logInOnDemoApi());
   const saved = {
     auth: { isAuthenticated: true, biometrics: { asked: true, active: false } },
     onboarding: { tutorial: { completed: true } },

@@ -7,8 +7,11 @@ export type YourFinancesStackParamList = {
   accounts: undefined;
   /** The filters come from the filters slice, which callers set first. */
   transactions: undefined;
-  /** The transaction itself comes from the edit-transaction slice, set first. */
-  transactionDetail: { categories: PfmTransactionCategory[]; bankConnectionLabel?: string };
+  /**
+   * The transaction itself comes from the edit-transaction slice, set first; the categories are
+   * absent while the opening screen has not loaded them.
+   */
+  transactionDetail: { categories?: PfmTransactionCategory[]; bankConnectionLabel?: string };
   transactionOptimization: { url: string; utm?: UtmParams };
   statistics: undefined;
   categoryStatisticsDetail: {

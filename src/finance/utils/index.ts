@@ -1,1 +1,7 @@
 export { sumBy } from './sumBy';
+export {
+  connectionBalance,
+  totalAvailableBalance,
+  getNumeralBankCount,
+  mapToNoticeIcon,
+} from './bankConnections';

@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { AuthStack } from '@/auth/navigation';
 import { BankAccountsStack } from '@/bank-connections/BankAccountsStack';
-import { YourFinancesStack } from '@/finance/YourFinancesStack';
+import { YourFinancesStack } from '@/finance/navigation/YourFinancesStack';
 import { MenuStack } from '@/menu/MenuStack';
 import { selectIsAuthenticated, selectTutorialCompleted } from '@/core/store';
 import { Colors } from '@/core/theme';

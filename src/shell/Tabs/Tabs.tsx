@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { YourFinancesTab } from '@/finance/YourFinancesTab';
+import { YourFinancesTab } from '@/finance/screens/YourFinancesTab';
 import { HomeTab } from '@/home/HomeTab';
 import { InsightsTab } from '@/home/InsightsTab';
 import { ServicesTab } from '@/home/ServicesTab';

@@ -1,1 +1,0 @@
-export { YourFinancesStack } from './YourFinancesStack';

@@ -1,0 +1,6 @@
+export {
+  AccountsEmptySet,
+  emptySetPresentation,
+  type AccountsEmptySetPresentation,
+  type AccountsEmptySetProps,
+} from './AccountsEmptySet';

@@ -1,0 +1,1 @@
+export { AccountsTotalBalance, type AccountsTotalBalanceProps } from './AccountsTotalBalance';

@@ -1,0 +1,1 @@
+export { AccountsUnavailable } from './AccountsUnavailable';

@@ -1,0 +1,1 @@
+export { BankConnectionCard, type BankConnectionCardProps } from './BankConnectionCard';

@@ -1,0 +1,4 @@
+export {
+  BankConnectionsCardList,
+  type BankConnectionsCardListProps,
+} from './BankConnectionsCardList';

@@ -1,0 +1,5 @@
+export {
+  ExpiredConnectionsSheet,
+  type ExpiredConnectionsSheetProps,
+} from './ExpiredConnectionsSheet';
+export { expiredSheetContent, type ExpiredSheetContent } from './expiredSheetContent';

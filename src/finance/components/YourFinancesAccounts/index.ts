@@ -1,0 +1,1 @@
+export { YourFinancesAccounts } from './YourFinancesAccounts';

@@ -1,0 +1,1 @@
+export { YourFinancesHeader, type YourFinancesSectionProps } from './YourFinancesHeader';

@@ -1,0 +1,5 @@
+export {
+  YourFinancesMovements,
+  bankConnectionLabelOf,
+  MAX_MOVEMENTS,
+} from './YourFinancesMovements';

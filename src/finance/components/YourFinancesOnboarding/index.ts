@@ -1,0 +1,1 @@
+export { YourFinancesOnboarding } from './YourFinancesOnboarding';

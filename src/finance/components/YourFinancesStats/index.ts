@@ -1,0 +1,1 @@
+export { YourFinancesStats } from './YourFinancesStats';

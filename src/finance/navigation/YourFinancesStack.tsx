@@ -1,0 +1,43 @@
+import {
+  HORIZONTAL_SCREEN_OPTIONS,
+  lazyScreen,
+  MODAL_SCREEN_OPTIONS,
+  type RootStackNavigator,
+} from '@/shell/navigation';
+
+import { Accounts } from '../screens/Accounts';
+
+// The statistics carry the chart library; they stay off the start bundle until first wanted.
+const Statistics = lazyScreen(() =>
+  import('@/finance/screens/Statistics').then((module) => module.Statistics),
+);
+const CategoryStatisticsDetail = lazyScreen(() =>
+  import('@/finance/screens/CategoryStatisticsDetail').then(
+    (module) => module.CategoryStatisticsDetail,
+  ),
+);
+const TotalIncomeStatisticsDetail = lazyScreen(() =>
+  import('@/finance/screens/TotalIncomeStatisticsDetail').then(
+    (module) => module.TotalIncomeStatisticsDetail,
+  ),
+);
+
+/**
+ * The personal-finance routes on the root stack: cards that slide in from the side, then the
+ * screens presented as modals. Each route's screen joins its group as it is built.
+ */
+export function YourFinancesStack(stack: RootStackNavigator) {
+  return (
+    <>
+      <stack.Group key="finance-cards" screenOptions={HORIZONTAL_SCREEN_OPTIONS}>
+        <stack.Screen name="accounts" component={Accounts} />
+        <stack.Screen name="statistics" component={Statistics} />
+        <stack.Screen name="categoryStatisticsDetail" component={CategoryStatisticsDetail} />
+        <stack.Screen name="totalIncomeStatisticsDetail" component={TotalIncomeStatisticsDetail} />
+      </stack.Group>
+      <stack.Group key="finance-modals" screenOptions={MODAL_SCREEN_OPTIONS}>
+        {null}
+      </stack.Group>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { Accounts } from './Accounts';
+export { getAccountsDescription } from './getAccountsDescription';

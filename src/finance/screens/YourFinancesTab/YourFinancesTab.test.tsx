@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setupI18nConfig } from '@/core/i18n';
+import { TestId } from '@/ui/testIds';
+import { errorAnswer, type FakeHandler } from '@test/fakeApi';
+import { renderFinanceApp } from '@test/financeApp';
+import {
+  categoriesAnswer,
+  CATEGORIES,
+  connectionsAnswer,
+  monthAnswer,
+  PADANO,
+  serverConnection,
+  TIRRENO,
+  transactionsAnswer,
+} from '@test/fixtures/financeAnswers';
+import { firebaseCalls, resetServiceTwins } from '@test/services';
+
+const AURORA = serverConnection({
+  id: 'con_aurora',
+  label: 'Banca Aurora',
+  accounts: [
+    { id: 'acc_1', label: 'Conto corrente', balance: 1000.5 },
+    { id: 'acc_2', label: 'Conto deposito', balance: 200 },
+  ],
+});
+const LAGUNARE = serverConnection({
+  id: 'con_lagunare',
+  label: 'Cassa Lagunare',
+  state: 'expired',
+});
+
+function handlers(overrides: Record<string, FakeHandler> = {}): Record<string, FakeHandler> {
+  return {
+    PfmBankConnectionList: () => connectionsAnswer([AURORA, PADANO, TIRRENO]),
+    PfmTransactionStatsMonthly: () => monthAnswer(2400, -1250.4),
+    PfmTransactionList: () => transactionsAnswer(10),
+    PfmTransactionCategoryList: categoriesAnswer,
+    ...overrides,
+  };
+}
+
+const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
+const balance = () =>
+  within(screen.getByTestId(TestId.YOUR_FINANCES_TAB)).getByTestId(TestId.BALANCE);
+
+beforeAll(() => setupI18nConfig());
+beforeEach(() => resetServiceTwins());
+
+describe('YourFinancesTab', () => {
+  it('fills its four sections from the connection list, the month and the movements', async () => {
+    const app = renderFinanceApp({ handlers: handlers() });
+
+    // Connected and expiring banks count, the expired one does not.
+    expect(await screen.findByText('1.250,50 €')).toBe(balance());
+    expect(screen.getByTestId(TestId.BLUR_BUTTON)).toBeTruthy();
+    const cards = screen.getAllByTestId(TestId.BANK_CARD);
+    expect(
+      cards.map((card) => within(card).queryAllByText(/cont[oi]$|Nessuna/)[0]?.props.children),
+    ).toEqual(['2 conti', '1 conto', '1 conto']);
+    expect(await screen.findByText('+2.400 €')).toBeTruthy();
+    expect(screen.getByText('-1.250 €')).toBeTruthy();
+    expect(await screen.findByText('Negozio 0')).toBeTruthy();
+    expect(screen.getByText('Negozio 5')).toBeTruthy();
+    expect(screen.queryByText('Negozio 6')).toBeNull();
+    expect(screen.getByTestId(TestId.SEE_ALL_MOVEMENTS)).toBeTruthy();
+
+    expect(app.store.getState().user.pfmConnected).toBe(true);
+    expect(app.store.getState().totals.shown).toBe(false);
+    expect(events()).toContain('pfmRecapScreen');
+    expect(
+      app.requests.find((r) => r.operationName === 'PfmTransactionStatsMonthly')?.variables,
+    ).toEqual({
+      filter: {
+        year: new Date().getFullYear(),
+        month: new Date().getMonth() + 1,
+        currencyCode: 'EUR',
+      },
+    });
+    expect(app.requests.find((r) => r.operationName === 'PfmTransactionList')?.variables).toEqual({
+      filter: { currencyCode: 'EUR', onlyOptimizable: false },
+    });
+  });
+
+  it('lays the pager over the skeletons of a user with no bank', async () => {
+    const app = renderFinanceApp({
+      handlers: handlers({ PfmBankConnectionList: () => connectionsAnswer([]) }),
+      preloadedState: { user: { me: undefined, pfmConnected: true } },
+    });
+
+    expect(await screen.findByTestId(TestId.NO_BANKS_CONTAINER)).toBeTruthy();
+    expect(screen.queryByTestId(TestId.BALANCE)).toBeNull();
+    expect(app.store.getState().user.pfmConnected).toBe(false);
+    expect(events()).toContain('pfmTutorialScreen');
+    // The sections never ran their own queries for an empty list.
+    expect(app.operations()).toEqual(['PfmBankConnectionList']);
+
+    fireEvent.press(screen.getByTestId(TestId.ADD_A_BANK));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('addAccount'));
+  });
+
+  describe('when every connection has expired', () => {
+    it.each`
+      case                 | connections            | text                                                                                                       | button                 | route
+      ${'one connection'}  | ${[TIRRENO]}           | ${'La connessione con la banca "Banca del Tirreno" è scaduta: rinnovala per vedere il saldo disponibile.'} | ${'Vai alla banca'}    | ${'bankConnectionDetail'}
+      ${'two connections'} | ${[TIRRENO, LAGUNARE]} | ${'Le tue connessioni bancarie sono scadute: rinnovale per vedere il saldo disponibile.'}                  | ${'Vai ai tuoi conti'} | ${'accounts'}
+    `(
+      'with $case shows N.D. and a sheet that leads to $route',
+      async ({ connections, text, button, route }) => {
+        const app = renderFinanceApp({
+          handlers: handlers({ PfmBankConnectionList: () => connectionsAnswer(connections) }),
+        });
+
+        expect(await screen.findByLabelText('Saldo non disponibile')).toHaveTextContent('N.D.');
+        expect(screen.queryByTestId(TestId.BLUR_BUTTON)).toBeNull();
+        expect(app.store.getState().totals.shown).toBe(true);
+        expect(
+          within(await screen.findByTestId(TestId.STATISTICS_CARD)).getAllByText('N.D.'),
+        ).toHaveLength(2);
+
+        fireEvent.press(screen.getByLabelText('Maggiori informazioni'));
+        expect(screen.getByText(text)).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
+        if (route === 'bankConnectionDetail') {
+          expect(app.store.getState().bankConnectionDetail.bankConnection?.id).toBe('con_tirreno');
+        }
+      },
+    );
+
+    it('closes the sheet on "Annulla" without leaving the tab', async () => {
+      const app = renderFinanceApp({
+        handlers: handlers({ PfmBankConnectionList: () => connectionsAnswer([TIRRENO]) }),
+      });
+      fireEvent.press(await screen.findByLabelText('Maggiori informazioni'));
+      fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
+      expect(screen.queryByText(/rinnovala/)).toBeNull();
+      expect(app.currentRoute()?.name).toBe('yourFinancesTab');
+    });
+  });
+
+  describe('movements', () => {
+    it('opens a movement after storing it, with the categories and its bank', async () => {
+      const app = renderFinanceApp({ handlers: handlers() });
+      fireEvent.press(await screen.findByText('Negozio 2'));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('transactionDetail'));
+      expect(app.currentRoute()?.params).toEqual({
+        categories: CATEGORIES,
+        bankConnectionLabel: 'Banca Aurora',
+      });
+      expect(app.store.getState().editTransaction.transaction?.id).toBe('tr_2');
+    });
+
+    it.each`
+      control                           | setsFilter
+      ${TestId.SEE_ALL_MOVEMENTS}       | ${true}
+      ${TestId.FIND_OUT_MORE_MOVEMENTS} | ${true}
+    `('$control opens the whole list for all movements', async ({ control }) => {
+      const app = renderFinanceApp({
+        handlers: handlers(),
+        preloadedState: {
+          transactionsFilters: { activeFilters: { currencyCode: 'EUR', onlyOptimizable: true } },
+        },
+      });
+      fireEvent.press(await screen.findByTestId(control));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('transactions'));
+      expect(app.store.getState().transactionsFilters.activeFilters.onlyOptimizable).toBe(false);
+    });
+
+    it('offers the list from an empty card, leaving the filters as they are', async () => {
+      const app = renderFinanceApp({
+        handlers: handlers({ PfmTransactionList: () => transactionsAnswer(0) }),
+        preloadedState: {
+          transactionsFilters: { activeFilters: { currencyCode: 'EUR', onlyOptimizable: true } },
+        },
+      });
+      fireEvent.press(await screen.findByText('Nessun movimento disponibile'));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('transactions'));
+      expect(app.store.getState().transactionsFilters.activeFilters.onlyOptimizable).toBe(true);
+    });
+  });
+
+  describe('failures', () => {
+    it('shows the month as unavailable, not as zero, when its figures fail', async () => {
+      renderFinanceApp({
+        handlers: handlers({ PfmTransactionStatsMonthly: () => errorAnswer(400) }),
+      });
+      const card = await screen.findByTestId(TestId.STATISTICS_CARD);
+      expect(within(card).getAllByText('N.D.')).toHaveLength(2);
+      expect(within(card).queryByText('0 €')).toBeNull();
+      // The balance is unaffected: only the month is missing.
+      expect(balance()).toHaveTextContent('1.250,50 €');
+    });
+
+    it('does not call failed movements an empty list', async () => {
+      renderFinanceApp({ handlers: handlers({ PfmTransactionList: () => errorAnswer(400) }) });
+      expect(
+        await screen.findByRole('button', { name: /Ops! Qualcosa è andato storto/ }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Nessun movimento disponibile')).toBeNull();
+    });
+
+    it('keeps its skeletons, never the pager, when the connection list fails below 500', async () => {
+      const app = renderFinanceApp({
+        handlers: handlers({ PfmBankConnectionList: () => errorAnswer(400) }),
+        preloadedState: { user: { me: undefined, pfmConnected: true } },
+      });
+      await waitFor(() => expect(app.operations()).toContain('PfmBankConnectionList'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId(TestId.NO_BANKS_CONTAINER)).toBeNull();
+      expect(screen.queryByText('Aggiungi una banca')).toBeNull();
+      expect(screen.queryByTestId(TestId.BALANCE)).toBeNull();
+      expect(screen.queryByText('È accaduto qualcosa di insolito')).toBeNull();
+      expect(app.store.getState().user.pfmConnected).toBe(true);
+    });
+
+    it('covers the app with the error page on a 503, and its retry brings the tab back', async () => {
+      let answer: FakeHandler = () => errorAnswer(503);
+      const app = renderFinanceApp({
+        handlers: handlers({ PfmBankConnectionList: (variables) => answer(variables) }),
+      });
+      expect(await screen.findByText('È accaduto qualcosa di insolito')).toBeTruthy();
+      // While the page is up the client raises no toast for the same failure.
+      expect(app.store.getState().toasts.toast).toBeUndefined();
+
+      answer = () => connectionsAnswer([AURORA]);
+      fireEvent.press(screen.getByRole('button', { name: 'Riprova subito' }));
+      expect(await screen.findByText('1.200,50 €')).toBeTruthy();
+      await waitFor(
+        () => expect(screen.queryByText('È accaduto qualcosa di insolito')).toBeNull(),
+        {
+          timeout: 3000,
+        },
+      );
+    });
+  });
+});

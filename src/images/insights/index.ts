@@ -1,0 +1,3 @@
+import empty_movements from './empty_movements.png';
+
+export { empty_movements };
