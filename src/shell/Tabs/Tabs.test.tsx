@@ -1,17 +1,29 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { ErrorScreenProvider } from '@/shell/ErrorScreenProvider';
+import { createFakeApiClient } from '@test/fakeApi';
+import { createTestStore, renderWithProviders } from '@test/render';
 import { TestId } from '@/ui/testIds';
 
 import { Tabs } from './Tabs';
 
 describe('Tabs', () => {
   it('opens on the home tab and reaches each tab by its button', async () => {
+    // The tab screens load their data and may raise the error page, as they do in the app.
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const store = createTestStore();
     renderWithProviders(
-      <NavigationContainer>
-        <Tabs />
-      </NavigationContainer>,
+      <ErrorScreenProvider navigationRef={navigationRef}>
+        <NavigationContainer ref={navigationRef}>
+          <Tabs />
+        </NavigationContainer>
+      </ErrorScreenProvider>,
+      { store, apolloClient: createFakeApiClient(store, {}).client },
     );
     expect(await screen.findByTestId(TestId.HOME_TAB)).toBeOnTheScreen();
     expect(screen.getByTestId(TestId.HOME_TAB_BUTTON)).toBeSelected();

@@ -13,13 +13,20 @@ import type { TabsParamList } from './tabsParamList';
 const Tab = createBottomTabNavigator<TabsParamList>();
 
 const TAB_NAVIGATOR_OPTIONS = { headerShown: false, tabBarShowLabel: false } as const;
+// A tab left behind stays mounted but out of the page: screen readers already skip it, and the
+// keyboard must not land on its controls either.
+const LEFT_TAB_OPTIONS = { ...TAB_NAVIGATOR_OPTIONS, sceneStyle: { display: 'none' } } as const;
+
+function tabScreenOptions({ navigation }: { navigation: { isFocused: () => boolean } }) {
+  return navigation.isFocused() ? TAB_NAVIGATOR_OPTIONS : LEFT_TAB_OPTIONS;
+}
 
 function TabNavigator() {
   const { onTabChanged } = useTabScrollContext();
   return (
     <Tab.Navigator
       initialRouteName="homeTab"
-      screenOptions={TAB_NAVIGATOR_OPTIONS}
+      screenOptions={tabScreenOptions}
       screenListeners={{ state: onTabChanged }}
       tabBar={({ state, navigation }) => <TabBar state={state} navigation={navigation} />}
     >

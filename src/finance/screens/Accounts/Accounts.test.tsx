@@ -165,6 +165,8 @@ describe('Accounts', () => {
     let pulled = false;
     const app = openAccounts(() => connectionsAnswer(pulled ? [AURORA, PADANO] : [AURORA]));
     await waitFor(() => expect(cards()).toHaveLength(1));
+    // Past the run on focus, so that the pull starts a request of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const before = app.operations().length;
     pulled = true;
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
