@@ -46,7 +46,6 @@ const PROBED_ROUTES = [
   'bankConnectionDetail',
   'transactions',
   'transactionDetail',
-  'statistics',
 ] as const;
 
 export type FinanceAppOptions = {
