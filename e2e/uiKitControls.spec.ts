@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { KIT_DEMO_QUERY_KEY } from '../src/ui/KitDemo/kitDemoIds';
 import { ControlsDemoId } from '../src/ui/KitDemo/controlsDemoIds';
+import { expectNoA11yViolations } from './support/a11y';
 
 async function openDemo(page: Page) {
   const errors: Error[] = [];
@@ -63,6 +64,14 @@ test('the calendar closes only on a press outside it, and a picked day fills the
   await range.getByText('GG/MM/AAAA').click();
 
   const month = page.getByText('Marzo 2024');
+  await expect(month).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-calendar.png' });
+  await expectNoA11yViolations(page, 'calendar picker');
+  // The month buttons are named for a screen reader and step the month.
+  await page.getByRole('button', { name: 'Avanti' }).click();
+  await expect(page.getByText('Aprile 2024')).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(month).toBeVisible();
   // The calendar's own title, weekday names and padding are not the backdrop.
   await month.click();

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { borderRadius } from '@/core/theme';
 
+import { CALENDAR_HEADER } from './calendarHeader';
 import { CALENDAR_THEME } from './calendarTheme';
 import { registerCalendarLocale } from './registerCalendarLocale';
 
@@ -62,6 +63,7 @@ export function CalendarPicker({
       maxDate={maxDate}
       firstDay={firstDay}
       calendarTheme={CALENDAR_THEME}
+      customHeader={CALENDAR_HEADER}
       initialDate={value}
       onDayPress={(day: DateData) => onDatePicked(dayjs(day.dateString).format(DAY_FORMAT))}
     />
