@@ -53,16 +53,15 @@ test('the no-connectivity page comes up after two failed probes and leaves on a 
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
 
   offline.value = true;
-  const noConnectivity = page.getByTestId(TestId.NO_CONNECTIVITY_CONTAINER);
+  const noConnectivity = page.getByRole('heading', { name: texts.no_connectivity_title });
   await expect(noConnectivity).toBeVisible({ timeout: 2 * PROBE_PERIOD_MS + 5_000 });
-  await expect(page.getByText('Non sei connesso ad internet')).toBeVisible();
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toHaveCount(0);
   await page.waitForTimeout(FADE_MS);
   await page.screenshot({ path: 'e2e/artifacts/gates-no-connectivity.png' });
   await expectNoA11yViolations(page, 'no connectivity');
 
   // Still offline: the retry spins for a second and the page stays.
-  const retry = page.getByTestId(TestId.RETRY_CONNECTION);
+  const retry = page.getByRole('button', { name: texts.retry });
   await retry.click();
   await expect(retry).toHaveAttribute('aria-disabled', 'true');
   await expect(retry).not.toHaveAttribute('aria-disabled', 'true', { timeout: 3_000 });
@@ -118,7 +117,7 @@ test('a user with bank data and biometrics on meets the lock, and can go back to
   await page.goto('/');
 
   // The browser has no sensors, so the prompt fails and the lock stays with its two ways out.
-  const lock = page.getByTestId(TestId.BIOMETRIC_LOCK_CONTAINER);
+  const lock = page.getByRole('heading', { name: 'Ciao Giulia 👋' });
   await expect(lock).toBeVisible();
   await expect(page.getByText('Ciao Giulia 👋')).toBeVisible();
   await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
@@ -144,8 +143,7 @@ test('an outdated release shows only the forced-update page', async ({ page }) =
   );
   await page.goto('/');
 
-  await expect(page.getByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeVisible();
-  await expect(page.getByText('È tempo di aggiornare l’app!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: texts.update_app_title })).toBeVisible();
   await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
   await expect(loggedOutStack(page)).toHaveCount(0);
   await page.waitForTimeout(FADE_MS);

@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 import { createTestApolloClient, deferredAnswer, type OperationHandler } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
-import { TestId } from '@/ui/testIds';
+import { translate } from '@/core/i18n';
 import { AppVersionProvider } from './AppVersionProvider';
 import { STORE_LINK } from './storeLink';
 import { appVersionName, versionCheckVerdict } from './versionCheck';
@@ -33,6 +33,9 @@ const answers =
 
 const forcedUpdateEvents = () =>
   firebaseCalls.callsOf('logEvent').filter(([name]) => name === 'forcedUpdateScreen');
+
+const forcedUpdatePage = () =>
+  screen.queryByRole('header', { name: translate('update_app_title') });
 
 describe('versionCheckVerdict', () => {
   it.each`
@@ -84,7 +87,7 @@ describe('AppVersionProvider in a release build', () => {
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('below')).toBeNull();
-    expect(screen.queryByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeNull();
+    expect(forcedUpdatePage()).toBeNull();
     check.resolve({ data: { mobileAppVersionCheck: { mustUpgrade: false } } });
 
     expect(await screen.findByTestId('below')).toBeTruthy();
@@ -111,7 +114,7 @@ describe('AppVersionProvider in a release build', () => {
   it('shows only the forced-update page, once recorded, when an upgrade is required', async () => {
     const { onVersionCheckCompleted } = renderGate(answers(true));
 
-    expect(await screen.findByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: translate('update_app_title') })).toBeTruthy();
     expect(screen.getByText('È tempo di aggiornare l’app!')).toBeTruthy();
     expect(screen.queryByTestId('below')).toBeNull();
     expect(onVersionCheckCompleted.mock.calls).toEqual([['OUTDATED']]);
@@ -133,6 +136,6 @@ describe('AppVersionProvider in a release build', () => {
 
     expect(canOpenURL).toHaveBeenCalledWith(STORE_LINK);
     expect(openURL.mock.calls).toEqual(opened);
-    expect(screen.getByTestId(TestId.FORCED_UPDATE_CONTAINER)).toBeTruthy();
+    expect(forcedUpdatePage()).toBeTruthy();
   });
 });

@@ -8,7 +8,6 @@ import { BuildConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { update_app } from '@/images/emptySets';
 import { GatePage } from '@/shell/GatePage';
-import { TestId } from '@/ui/testIds';
 
 import { STORE_LINK } from './storeLink';
 import { appVersionName, versionCheckVerdict, type AppVersionStatus } from './versionCheck';
@@ -67,7 +66,6 @@ export function AppVersionProvider({ children, onVersionCheckCompleted }: AppVer
       description={translate('update_app_description')}
       buttonTitle={translate('update')}
       onButtonPress={handleUpdateAppPressed}
-      testID={TestId.FORCED_UPDATE_CONTAINER}
     />
   );
 }

@@ -13,7 +13,6 @@ import { KestrioLogo } from '@/ui/KestrioLogo';
 import { Rubik, RubikFontWeight } from '@/ui/typography';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { VisualField } from '@/ui/VisualField';
-import { TestId } from '@/ui/testIds';
 
 export type BiometricLockProps = {
   firstName?: string;
@@ -64,7 +63,6 @@ export function BiometricLock({
       style={StyleSheet.absoluteFill}
       entering={FadeIn.duration(ROOT_ANIMATION_DURATION)}
       exiting={FadeOut.duration(ROOT_ANIMATION_DURATION)}
-      testID={TestId.BIOMETRIC_LOCK_CONTAINER}
     >
       <SafeArea>
         <Top>

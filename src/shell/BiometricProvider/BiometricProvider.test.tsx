@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { translate } from '@/core/i18n';
 import { biometricsTwin, type TwinPromptOutcome } from '@/core/services/biometrics/biometrics.web';
 import {
   activateBiometrics,
@@ -10,7 +11,6 @@ import {
   type RootState,
 } from '@/core/store';
 import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
-import { TestId } from '@/ui/testIds';
 import { createTestApolloClient } from '@test/apollo';
 import { aUser, anAuthPayload } from '@test/fixtures/api';
 import { emitAppStateEvent, resetAppState } from '@test/mocks/appState';
@@ -77,7 +77,7 @@ function renderLock(situation: Situation) {
   return { ...recording, events, onBiometricCheckCompleted, setHideContent, client };
 }
 
-const lock = () => screen.queryByTestId(TestId.BIOMETRIC_LOCK_CONTAINER);
+const lock = () => screen.queryByRole('button', { name: translate('back_to_login_page') });
 const prompts = () => biometricsTwin.prompts.length;
 
 async function settle() {

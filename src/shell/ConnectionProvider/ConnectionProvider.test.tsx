@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { resetAppState } from '@test/mocks/appState';
 import { renderWithProviders } from '@test/render';
-import { TestId } from '@/ui/testIds';
+import { translate } from '@/core/i18n';
 import { ConnectionProvider } from './ConnectionProvider';
 
 type Probe = 'ok' | 'fail';
@@ -39,7 +39,8 @@ function renderGate() {
   return { ...view, onNetworkAvailabilityChange };
 }
 
-const page = () => screen.queryByTestId(TestId.NO_CONNECTIVITY_CONTAINER);
+const page = () => screen.queryByRole('header', { name: translate('no_connectivity_title') });
+const retryButton = () => screen.getByRole('button', { name: translate('retry') });
 
 describe('ConnectionProvider', () => {
   beforeEach(() => {
@@ -88,15 +89,15 @@ describe('ConnectionProvider', () => {
     renderGate();
     await elapse(10100);
 
-    fireEvent.press(screen.getByTestId(TestId.RETRY_CONNECTION));
+    fireEvent.press(retryButton());
     await elapse(0);
     expect(fetchMock).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId(TestId.RETRY_CONNECTION)).toBeDisabled();
+    expect(retryButton()).toBeDisabled();
 
     await elapse(999);
-    expect(screen.getByTestId(TestId.RETRY_CONNECTION)).toBeDisabled();
+    expect(retryButton()).toBeDisabled();
     await elapse(1);
-    expect(screen.getByTestId(TestId.RETRY_CONNECTION)).toBeEnabled();
+    expect(retryButton()).toBeEnabled();
     expect(page()).toBeTruthy();
   });
 
@@ -105,7 +106,7 @@ describe('ConnectionProvider', () => {
     renderGate();
     await elapse(10100);
 
-    fireEvent.press(screen.getByTestId(TestId.RETRY_CONNECTION));
+    fireEvent.press(retryButton());
     await elapse(0);
     expect(page()).toBeNull();
     expect(screen.getByTestId('below')).toBeTruthy();

@@ -4,7 +4,6 @@ import { translate } from '@/core/i18n';
 import { useNetInfo, type NetworkAvailability } from '@/core/signals';
 import { no_connectivity } from '@/images/emptySets';
 import { GatePage } from '@/shell/GatePage';
-import { TestId } from '@/ui/testIds';
 
 /** How long the retry button spins after a press, whatever the probe answers. */
 export const RETRY_LOADING_MS = 1000;
@@ -50,8 +49,6 @@ export function ConnectionProvider({
       buttonTitle={translate('retry')}
       loading={loading}
       onButtonPress={handleRetryPressed}
-      testID={TestId.NO_CONNECTIVITY_CONTAINER}
-      buttonTestID={TestId.RETRY_CONNECTION}
     />
   );
 }

@@ -15,8 +15,6 @@ export type GatePageProps = {
   buttonTitle: string;
   onButtonPress: () => void;
   loading?: boolean;
-  testID?: string;
-  buttonTestID?: string;
 };
 
 const Screen = styled(Animated.View)`
@@ -59,23 +57,16 @@ export function GatePage({
   buttonTitle,
   onButtonPress,
   loading = false,
-  testID,
-  buttonTestID,
 }: GatePageProps) {
   return (
-    <Screen entering={FadeIn} exiting={FadeOut.duration(ROOT_ANIMATION_DURATION)} testID={testID}>
+    <Screen entering={FadeIn} exiting={FadeOut.duration(ROOT_ANIMATION_DURATION)}>
       <SafeArea edges={['top', 'bottom', 'left', 'right']}>
         <Content>
           <Illustration source={image} resizeMode="contain" />
           <Title text={title} size="xl" weight={RubikFontWeight.BOLD} accessibilityRole="header" />
           <Description text={description} />
         </Content>
-        <KestrioButton
-          title={buttonTitle}
-          loading={loading}
-          onPress={onButtonPress}
-          testID={buttonTestID}
-        />
+        <KestrioButton title={buttonTitle} loading={loading} onPress={onButtonPress} />
       </SafeArea>
     </Screen>
   );

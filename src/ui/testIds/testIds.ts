@@ -5,11 +5,6 @@
 export const TestId = {
   // Start-up
   SPLASH_OVERLAY: 'splash-overlay',
-  // Gates
-  NO_CONNECTIVITY_CONTAINER: 'no-connectivity-container',
-  RETRY_CONNECTION: 'retry-connection',
-  FORCED_UPDATE_CONTAINER: 'forced-update-container',
-  BIOMETRIC_LOCK_CONTAINER: 'biometric-lock-container',
   // Tab bar
   HOME_TAB_BUTTON: 'home-tab-button',
   INSIGHTS_TAB_BUTTON: 'insights-tab-button',
