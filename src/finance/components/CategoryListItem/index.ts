@@ -1,0 +1,1 @@
+export { CategoryListItem, SelectedCheck, type CategoryListItemProps } from './CategoryListItem';

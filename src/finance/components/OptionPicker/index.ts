@@ -1,0 +1,1 @@
+export { OptionPicker, tileSide, type OptionPickerProps } from './OptionPicker';

@@ -1,0 +1,1 @@
+export { SelectableFrame } from './SelectableFrame';

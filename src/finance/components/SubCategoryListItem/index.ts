@@ -1,0 +1,1 @@
+export { SubCategoryListItem, type SubCategoryListItemProps } from './SubCategoryListItem';

@@ -1,0 +1,142 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { aCategoryTree, aTransaction } from '@test/fixtures/api';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/routeStack';
+
+import {
+  TransactionDetailContextProvider,
+  type TransactionDetailContextValue,
+} from '../TransactionDetailContext';
+import { TransactionCategoryNavigator } from './TransactionCategoryNavigator';
+
+async function openEditor(overrides: Partial<TransactionDetailContextValue> = {}) {
+  const context: TransactionDetailContextValue = {
+    transaction: aTransaction(),
+    categories: aCategoryTree(),
+    onCategoryConfirmed: jest.fn().mockResolvedValue(true),
+    closeModal: jest.fn(),
+    ...overrides,
+  };
+  renderWithProviders(
+    <TransactionDetailContextProvider value={context}>
+      <TransactionCategoryNavigator />
+    </TransactionDetailContextProvider>,
+  );
+  await settle();
+  const press = async (label: string | RegExp) => {
+    fireEvent.press(screen.getByLabelText(label));
+    await settle(50);
+  };
+  const confirmButton = () =>
+    screen.getByRole('button', { name: /Modifica questo movimento|Modifica movimenti/ });
+  return { context, press, confirmButton };
+}
+
+const [home, , travel] = aCategoryTree();
+
+describe('TransactionCategoryNavigator', () => {
+  it.each([
+    ['a main category without sub-categories', ['Viaggi'], 'Viaggi', [travel, undefined, false]],
+    [
+      'a sub-category',
+      ['Casa', 'Casa Affitto'],
+      'Affitto',
+      [home, { code: 'rent', label: 'Affitto' }, false],
+    ],
+    [
+      '"Altro" for the main category itself',
+      ['Casa', 'Casa Altro'],
+      'Casa',
+      [home, undefined, false],
+    ],
+  ])('recaps and confirms %s', async (_case, presses, recap, confirmed) => {
+    const { context, press, confirmButton } = await openEditor();
+    for (const label of presses) await press(label);
+
+    expect(screen.getByText('Riepilogo modifica')).toBeOnTheScreen();
+    expect(screen.getByText(recap)).toBeOnTheScreen();
+    fireEvent.press(confirmButton());
+    await settle();
+
+    expect(context.onCategoryConfirmed).toHaveBeenCalledTimes(1);
+    expect(context.onCategoryConfirmed).toHaveBeenCalledWith(...confirmed);
+  });
+
+  it('sends the apply-to-all choice the button shows when pressed', async () => {
+    const { context, press } = await openEditor();
+    await press('Viaggi');
+
+    fireEvent(screen.getByRole('switch'), 'press');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Modifica movimenti' }));
+    await settle();
+
+    expect(context.onCategoryConfirmed).toHaveBeenCalledWith(travel, undefined, true);
+  });
+
+  it('stays on the recap with the choices kept after a failed change, ready to try again', async () => {
+    const onCategoryConfirmed = jest.fn().mockResolvedValue(false);
+    const { press } = await openEditor({ onCategoryConfirmed });
+    await press('Viaggi');
+    fireEvent(screen.getByRole('switch'), 'press');
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Modifica movimenti' }));
+    await settle(400);
+    expect(screen.getByText('Riepilogo modifica')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Modifica movimenti' }));
+    await settle();
+
+    expect(onCategoryConfirmed.mock.calls).toEqual([
+      [travel, undefined, true],
+      [travel, undefined, true],
+    ]);
+  });
+
+  it('sends one change for a double press', async () => {
+    let finish!: (applied: boolean) => void;
+    const onCategoryConfirmed = jest.fn(
+      () => new Promise<boolean>((resolve) => (finish = resolve)),
+    );
+    const { press, confirmButton } = await openEditor({ onCategoryConfirmed });
+    await press('Viaggi');
+
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await settle(400);
+    fireEvent.press(confirmButton());
+    finish(true);
+    await settle();
+
+    expect(onCategoryConfirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with', aTransaction(), /Applica la categoria a tutti i movimenti Esselunga/],
+    ['without', aTransaction({ merchant: null }), /anche a movimenti simili a questo in futuro/],
+  ])('words the similar movements %s a merchant', async (_case, transaction, wording) => {
+    const { press } = await openEditor({ transaction });
+    await press('Viaggi');
+    expect(screen.getByText(wording)).toBeOnTheScreen();
+  });
+
+  it('keeps the sub-category last pressed marked when coming back from the recap', async () => {
+    const { press } = await openEditor();
+    await press('Casa');
+    await press('Casa Mutuo');
+    await press('Chiudi');
+
+    expect(screen.getByLabelText('Casa Mutuo')).toBeSelected();
+    expect(screen.getByLabelText('Casa Affitto')).not.toBeSelected();
+  });
+
+  it('closes the sheet from the first step and from the recap', async () => {
+    const { context, press } = await openEditor();
+    await press('Chiudi');
+    await press('Viaggi');
+    fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
+
+    expect(context.closeModal).toHaveBeenCalledTimes(2);
+  });
+});

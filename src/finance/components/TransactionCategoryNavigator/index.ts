@@ -1,0 +1,1 @@
+export { TransactionCategoryNavigator } from './TransactionCategoryNavigator';

@@ -1,0 +1,5 @@
+export {
+  TransactionDetailContextProvider,
+  useTransactionDetailContext,
+  type TransactionDetailContextValue,
+} from './TransactionDetailContext';

@@ -1,0 +1,1 @@
+export { ChooseCategory } from './ChooseCategory';

@@ -1,0 +1,1 @@
+export { ChooseSubCategory, OTHER_SUBCATEGORY } from './ChooseSubCategory';

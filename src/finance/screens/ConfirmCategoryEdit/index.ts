@@ -1,0 +1,1 @@
+export { ConfirmCategoryEdit } from './ConfirmCategoryEdit';
