@@ -22,6 +22,16 @@ const TotalIncomeStatisticsDetail = lazyScreen(() =>
   ),
 );
 
+const TransactionsFilters = lazyScreen(() =>
+  import('@/finance/screens/TransactionsFilters').then((module) => module.TransactionsFilters),
+);
+const FilterBankAccount = lazyScreen(() =>
+  import('@/finance/screens/FilterBankAccount').then((module) => module.FilterBankAccount),
+);
+const FilterCategories = lazyScreen(() =>
+  import('@/finance/screens/FilterCategories').then((module) => module.FilterCategories),
+);
+
 /**
  * The personal-finance routes on the root stack: cards that slide in from the side, then the
  * screens presented as modals. Each route's screen joins its group as it is built.
@@ -36,7 +46,9 @@ export function YourFinancesStack(stack: RootStackNavigator) {
         <stack.Screen name="totalIncomeStatisticsDetail" component={TotalIncomeStatisticsDetail} />
       </stack.Group>
       <stack.Group key="finance-modals" screenOptions={MODAL_SCREEN_OPTIONS}>
-        {null}
+        <stack.Screen name="transactionsFilters" component={TransactionsFilters} />
+        <stack.Screen name="filterBankAccount" component={FilterBankAccount} />
+        <stack.Screen name="filterCategories" component={FilterCategories} />
       </stack.Group>
     </>
   );

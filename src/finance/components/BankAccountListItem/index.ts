@@ -1,0 +1,1 @@
+export { BankAccountListItem, type BankAccountListItemProps } from './BankAccountListItem';

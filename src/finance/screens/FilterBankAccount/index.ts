@@ -1,0 +1,1 @@
+export { FilterBankAccount, flattenAccounts } from './FilterBankAccount';

@@ -1,0 +1,1 @@
+export { FilterCategories } from './FilterCategories';

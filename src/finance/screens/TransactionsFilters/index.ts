@@ -1,0 +1,1 @@
+export { TransactionsFilters } from './TransactionsFilters';
