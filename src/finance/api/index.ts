@@ -1,1 +1,2 @@
 export { pfmTransactionStatsMonthlyQuery } from './pfmTransactionStatsMonthly';
+export { pfmTransactionChangeCategoryMutation } from './pfmTransactionChangeCategory';

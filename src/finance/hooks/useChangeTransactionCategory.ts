@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { PfmTransactionChangeCategoryDocument } from '@/api';
+import { pfmTransactionChangeCategoryMutation } from '@/finance/api';
 import type {
   ListedTransaction,
   PfmTransactionCategory,
@@ -34,7 +34,7 @@ export function useChangeTransactionCategory({
   onChanged,
   closeModal,
 }: ChangeOptions) {
-  const [changeCategory] = useMutation(PfmTransactionChangeCategoryDocument);
+  const [changeCategory] = useMutation(pfmTransactionChangeCategoryMutation);
 
   return useCallback(
     async (
