@@ -95,7 +95,6 @@ function ExpenseStatListItemView({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      accessibilityLabel={`${label} ${formatted}`}
     >
       <Bar
         $width={rowWidth}

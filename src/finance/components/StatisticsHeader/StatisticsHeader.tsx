@@ -35,6 +35,8 @@ const SELECTOR_BONES: readonly BoneLayout[] = [
   },
 ];
 
+const selectorArea = { alignSelf: 'stretch' as const };
+
 const Selector = styled.View`
   flex-direction: row;
   align-items: center;
@@ -97,7 +99,7 @@ export function StatisticsHeader({ year, month, onMonthChanged, loading }: Stati
     <AppHeader
       title={translate('your_stats')}
       bottomContent={
-        <SkeletonContent isLoading={loading} layout={SELECTOR_BONES}>
+        <SkeletonContent isLoading={loading} layout={SELECTOR_BONES} containerStyle={selectorArea}>
           <Selector>
             <MonthArrow
               direction="back"

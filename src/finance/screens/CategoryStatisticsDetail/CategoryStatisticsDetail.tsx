@@ -40,6 +40,9 @@ import {
 const BACKGROUND = Colors.GRAY_100;
 const LIST_BONES = [headingTransactionBone, ...getTransactionBoneList({ elements: 5 })];
 
+// The heading and its bones start at the list's edge, as the rows below them do.
+const listHeading = { alignItems: 'stretch' as const };
+
 const Container = styled.View`
   flex: 1;
   background-color: ${BACKGROUND};
@@ -119,7 +122,7 @@ export function CategoryStatisticsDetail() {
           />
         ))}
       </Legend>
-      <SkeletonContent isLoading={loading} layout={LIST_BONES}>
+      <SkeletonContent isLoading={loading} layout={LIST_BONES} containerStyle={listHeading}>
         <ListTitle text={translate('transactions_list')} weight={RubikFontWeight.BOLD} size="md" />
       </SkeletonContent>
     </>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setTransaction } from '@/core/store';
 import { TestId } from '@/ui/testIds';
@@ -76,10 +76,17 @@ function api(months: Record<number, FakeHandler>): Record<string, FakeHandler> {
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-const rowLabels = () =>
-  screen
-    .queryAllByTestId(TestId.STATISTICS_CATEGORY_ROW)
-    .map((row) => row.props.accessibilityLabel);
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (row: Node) =>
+  within(row)
+    .queryAllByText(/./)
+    .map((text) => text.props.children)
+    .join(' ');
+const rowText = (testID: string) => screen.queryAllByTestId(testID).map(textOf);
+const rowLabels = () => rowText(TestId.STATISTICS_CATEGORY_ROW);
+/** The disabled zero row of a month with income and no spending. */
+const zeroOutcomeRow = () =>
+  screen.queryAllByRole('button').find((button) => textOf(button) === 'Uscite 0,00 €');
 const balance = () => screen.getByTestId(TestId.STATISTICS_BALANCE);
 
 async function stepBack() {
@@ -96,9 +103,7 @@ describe('the monthly statistics', () => {
     await settle(50);
 
     expect(balance()).toHaveTextContent('Il bilancio mensile è di +900 €');
-    expect(screen.getByTestId(TestId.STATISTICS_INCOME_ROW).props.accessibilityLabel).toBe(
-      'Entrate 1.500,00 €',
-    );
+    expect(rowText(TestId.STATISTICS_INCOME_ROW)).toEqual(['Entrate 1.500,00 €']);
     // The tie keeps the category list's order; a category without spending has no row.
     expect(rowLabels()).toEqual(['Casa -300,00 €', 'Shopping -300,00 €']);
     expect(
@@ -118,7 +123,7 @@ describe('the monthly statistics', () => {
     expect(screen.getByTestId(TestId.STATISTICS_MONTH)).toHaveTextContent('Febbraio 2026');
     expect(balance()).toHaveTextContent(/ \+900 €$/);
     expect(rowLabels()).toEqual([]);
-    expect(screen.getByLabelText('Uscite 0,00 €')).toBeDisabled();
+    expect(zeroOutcomeRow()).toBeDisabled();
     expect(screen.queryByTestId(TestId.STATISTICS_EMPTY_SET)).toBeNull();
 
     await stepBack();
@@ -142,7 +147,7 @@ describe('the monthly statistics', () => {
     expect(balance()).toHaveTextContent('Il bilancio mensile è di N.D.');
     expect(screen.getAllByText('N.D.').length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByTestId(TestId.STATISTICS_EMPTY_SET)).toBeNull();
-    expect(screen.queryByLabelText('Uscite 0,00 €')).toBeNull();
+    expect(zeroOutcomeRow()).toBeUndefined();
     expect(rowLabels()).toEqual([]);
   });
 

@@ -24,6 +24,9 @@ import { Rubik, RubikFontWeight } from '@/ui/typography';
 
 const LIST_BONES = [headingTransactionBone, ...getTransactionBoneList()];
 
+// The heading and its bones start at the list's edge, as the rows below them do.
+const listHeading = { alignItems: 'stretch' as const };
+
 const Container = styled.View`
   flex: 1;
   background-color: ${Colors.GRAY_100};
@@ -62,7 +65,7 @@ export function TotalIncomeStatisticsDetail() {
         categories={categories}
         transactions={transactions}
         ListHeaderComponent={
-          <SkeletonContent isLoading={loading} layout={LIST_BONES}>
+          <SkeletonContent isLoading={loading} layout={LIST_BONES} containerStyle={listHeading}>
             <ListTitle text={translate('transactions_list')} weight={RubikFontWeight.BOLD} />
           </SkeletonContent>
         }
