@@ -7,6 +7,8 @@ import { financeStandInTestId, renderFinanceRoutes } from '@test/financeNavigati
 import { settle } from '@test/routeStack';
 import { aBankConnection, aCategoryTree, aTransaction } from '@test/fixtures/api';
 
+import { CategoryStatisticsDetail } from '../CategoryStatisticsDetail';
+
 import { Statistics } from './Statistics';
 
 const NOW = new Date(2026, 2, 18, 9);
@@ -200,5 +202,56 @@ describe('the monthly statistics', () => {
       name: 'totalIncomeStatisticsDetail',
       params: { year: 2026, month: 1 },
     });
+  });
+});
+
+describe('the statistics beneath an open category detail', () => {
+  it.each([
+    [
+      'stores the fresh row when the category still spends',
+      monthAnswer(1500, [{ code: 'rent', expenses: -200 }]),
+      { totalExpensesAmount: -200, transactionCount: 1 },
+      'TOTALE SPESO-200,00 €',
+    ],
+    [
+      'stores a zeroed copy when the category no longer spends',
+      monthAnswer(1500, [{ code: 'clothing', expenses: -300 }]),
+      { totalExpensesAmount: 0, transactionCount: 0, totalIncomeAmount: 0 },
+      'TOTALE SPESO0,00 €',
+    ],
+  ])('%s after a category change', async (_, afterChange, stored, centre) => {
+    let changed = false;
+    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics, categoryStatisticsDetail: CategoryStatisticsDetail },
+      api: {
+        ...api({ 3: () => (changed ? afterChange : MARCH) }),
+        PfmTransactionList: () => ({
+          body: { data: { pfmTransactionList: { transactions: [], pageInfo: { after: null } } } },
+        }),
+      },
+    });
+    await settle(50);
+    fireEvent.press(screen.getAllByTestId(TestId.STATISTICS_CATEGORY_ROW)[0]);
+    await settle(50);
+    expect(screen.getByTestId(TestId.CATEGORY_CHART_CENTER)).toHaveTextContent(
+      'TOTALE SPESO-300,00 €',
+    );
+
+    // What the transaction detail does once the user has moved a transaction to another category.
+    changed = true;
+    act(() => {
+      view.store.dispatch(
+        setTransaction(
+          aTransaction({ id: 'moved', category: { code: 'clothing', label: 'Vestiti' } }),
+        ),
+      );
+    });
+    await settle(50);
+
+    expect(view.store.getState().statistics.categoryStats).toMatchObject({
+      category: { code: 'home' },
+      ...stored,
+    });
+    expect(screen.getByTestId(TestId.CATEGORY_CHART_CENTER)).toHaveTextContent(centre);
   });
 });
