@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TestId } from '../src/ui/testIds';
+import { expectNoA11yViolations } from './support/a11y';
+import { startWithStoredLogin } from './support/storedLogin';
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+const MONTHS = [
+  'Gennaio',
+  'Febbraio',
+  'Marzo',
+  'Aprile',
+  'Maggio',
+  'Giugno',
+  'Luglio',
+  'Agosto',
+  'Settembre',
+  'Ottobre',
+  'Novembre',
+  'Dicembre',
+];
+
+/** "Marzo 2026" for the month `back` months before the current one. */
+function monthTitle(back: number): string {
+  const now = new Date();
+  const shown = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`;
+}
+
+test('the monthly statistics step through months and open the category and income details', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page);
+  await page.goto('/');
+  await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
+  await page.getByTestId(TestId.STATISTICS_CARD).click();
+
+  const statistics = page.getByTestId(TestId.STATISTICS_CONTAINER);
+  const month = statistics.getByTestId(TestId.STATISTICS_MONTH);
+  await expect(month).toHaveText(monthTitle(0));
+  await expect(statistics.getByTestId(TestId.STATISTICS_MONTH_FORWARD)).toBeDisabled();
+  await expect(statistics.getByTestId(TestId.STATISTICS_BALANCE)).toContainText(
+    /Il bilancio mensile è di [+-]?[\d.]+ €/,
+  );
+  const rows = statistics.getByTestId(TestId.STATISTICS_CATEGORY_ROW);
+  await expect(rows.first()).toBeVisible();
+  // Past the share bars' 350 ms slide.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/statistics.png' });
+  await expectNoA11yViolations(page, 'statistics');
+
+  for (const back of [1, 2]) {
+    await statistics.getByTestId(TestId.STATISTICS_MONTH_BACK).click();
+    await expect(month).toHaveText(monthTitle(back));
+    await expect(statistics.getByTestId(TestId.STATISTICS_MONTH_FORWARD)).toBeEnabled();
+    // Presses within 300 ms of each other count once.
+    await page.waitForTimeout(350);
+  }
+  await expect(rows.first()).toBeVisible();
+  await statistics.getByTestId(TestId.STATISTICS_MONTH_FORWARD).click();
+  await expect(month).toHaveText(monthTitle(1));
+  await page.waitForTimeout(350);
+  await statistics.getByTestId(TestId.STATISTICS_MONTH_FORWARD).click();
+  await expect(month).toHaveText(monthTitle(0));
+  await expect(statistics.getByTestId(TestId.STATISTICS_MONTH_FORWARD)).toBeDisabled();
+
+  // Food spends on more than one sub-category in the demo data, so its donut has several slices.
+  const foodRow = rows.filter({ hasText: 'Cibo e ristoranti' });
+  const row = (await foodRow.count()) > 0 ? foodRow.first() : rows.first();
+  const [category] = (await row.innerText()).split('\n');
+  await row.click();
+  const detail = page.getByTestId(TestId.CATEGORY_STATISTICS_DETAIL_CONTAINER);
+  await expect(detail.getByText(category, { exact: true }).first()).toBeVisible();
+  await expect(detail.getByText(`Le tue spese di ${monthTitle(0)}`)).toBeVisible();
+  const centre = detail.getByTestId(TestId.CATEGORY_CHART_CENTER);
+  await expect(centre).toContainText('TOTALE SPESO');
+  const legend = detail.getByTestId(TestId.CATEGORY_CHART_LABEL);
+  await expect(legend.first()).toBeVisible();
+  // The donut grows into its shares a second after the screen opens.
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e/artifacts/statistics-category.png' });
+  await expectNoA11yViolations(page, 'categoryStatisticsDetail');
+
+  const entries = await legend.allTextContents();
+  const subcategory = entries.find((label) => label !== 'Altro') ?? entries[0];
+  await legend.filter({ hasText: subcategory }).first().click();
+  await expect(centre).toContainText(subcategory.toUpperCase());
+  await expect(centre).toContainText(/-[\d.,]+ €/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/statistics-category-picked.png' });
+
+  await detail.getByTestId(TestId.HEADER_BACK_BUTTON).click();
+  await expect(statistics).toBeVisible();
+  const income = statistics.getByTestId(TestId.STATISTICS_INCOME_ROW);
+  await income.click();
+  const incomeDetail = page.getByTestId(TestId.TOTAL_INCOME_STATISTICS_DETAIL_CONTAINER);
+  await expect(incomeDetail.getByText(`Le tue entrate di ${monthTitle(0)}`)).toBeVisible();
+  await expect(incomeDetail.getByText('Lista movimenti')).toBeVisible();
+  await expect(
+    incomeDetail
+      .getByRole('button')
+      .filter({ hasText: /\+[\d.,]+ €/ })
+      .first(),
+  ).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/statistics-income.png' });
+  await expectNoA11yViolations(page, 'totalIncomeStatisticsDetail');
+
+  expect(errors).toEqual([]);
+});
