@@ -1,6 +1,5 @@
 import type { AuthRouteName, AuthStackParamList } from '@/auth/navigation';
-import { createFakeApiClient } from './fakeApi';
-import { createTestStore } from './render';
+import { withFakeApi } from './fakeApi';
 import { createRouteStack, type RouteEntry, type RouteStackOptions } from './routeStack';
 
 export { settle, standInTestId } from './routeStack';
@@ -27,11 +26,5 @@ const renderRoutes = createRouteStack<AuthStackParamList>(AUTH_ROUTES);
  * so a test can tell where a screen went: `routeNames()` lists the stack, `currentRoute()` its top.
  */
 export async function renderAuthRoutes(history: AuthRouteEntry[], given: AuthScreensOptions) {
-  // Screens talk to the API; without a client of the test's own, every operation fails unanswered.
-  const store = given.store ?? createTestStore(given.preloadedState);
-  const options =
-    given.apolloClient || given.apolloLink
-      ? { ...given, store }
-      : { ...given, store, apolloClient: createFakeApiClient(store, {}).client };
-  return renderRoutes(history, options);
+  return renderRoutes(history, withFakeApi(given));
 }

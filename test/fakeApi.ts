@@ -1,6 +1,6 @@
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { API_SERVER_URL } from '@/core/config';
-import type { TestStore } from './render';
+import { createTestStore, type ProviderOptions, type TestStore } from './render';
 
 /** How the fake API answers one request: an HTTP status (200 unless given) and a JSON body. */
 export type FakeAnswer = { status?: number; body: unknown };
@@ -49,4 +49,18 @@ export function createFakeApiClient(store: TestStore, handlers: Record<string, F
     fetch: fetch as typeof globalThis.fetch,
   });
   return { client, requests };
+}
+
+/**
+ * The providers' options with the test's store and, unless the test brings a client of its own,
+ * the app's client over a fake API that answers nothing: screens talk to the API, and without a
+ * client every operation would fail unanswered.
+ */
+export function withFakeApi<Options extends ProviderOptions>(
+  given: Options,
+): Options & { store: TestStore } {
+  const store = given.store ?? createTestStore(given.preloadedState);
+  return given.apolloClient || given.apolloLink
+    ? { ...given, store }
+    : { ...given, store, apolloClient: createFakeApiClient(store, {}).client };
 }

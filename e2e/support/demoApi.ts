@@ -18,3 +18,19 @@ export const demoGraphqlUrl = `${demoApiUrl}/v2/graphql`;
 export const demoApi = demoControl(demoApiUrl);
 
 export const DEMO_LOGIN: { email: string; password: string } = demoLogin;
+
+/** Sends one GraphQL operation to the demo API, as the user of the token when one is given. */
+export async function demoGraphql<T>(
+  body: { operationName: string; query: string; variables?: object },
+  token?: string,
+): Promise<{ data?: T; errors?: unknown[] }> {
+  const response = await fetch(demoGraphqlUrl, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { data?: T; errors?: unknown[] };
+}

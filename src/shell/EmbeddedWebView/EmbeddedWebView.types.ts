@@ -20,6 +20,8 @@ export type PageEvent<T> = { nativeEvent: T };
 export type EmbeddedWebViewHandle = {
   /** Goes back one step in the page's own history. */
   goBack(): void;
+  /** Runs a script in the page now on show; phones only (a browser frame is the page's own). */
+  injectJavaScript(script: string): void;
 };
 
 /** The embedded browser as the app uses it: one page, its events and its posted messages. */

@@ -76,6 +76,10 @@ function PageFrame({
         history.pendingBacks += 1;
         window.history.back();
       },
+      injectJavaScript() {
+        // A frame of another origin cannot be scripted from outside; the pages that the app
+        // shows in a frame post to their parent themselves.
+      },
     }),
     [],
   );

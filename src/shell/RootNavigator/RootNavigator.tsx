@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { AuthStack } from '@/auth/navigation';
-import { BankAccountsStack } from '@/bank-connections/BankAccountsStack';
+import { BankAccountsStack } from '@/bank-connections/navigation';
 import { YourFinancesStack } from '@/finance/navigation/YourFinancesStack';
 import { MenuStack } from '@/menu/MenuStack';
 import { selectIsAuthenticated, selectTutorialCompleted } from '@/core/store';

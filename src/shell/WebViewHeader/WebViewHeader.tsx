@@ -1,17 +1,14 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { BackButton } from '@/ui/BackButton';
-import { StyledPressable } from '@/ui/StyledPressable';
 import { TestId } from '@/ui/testIds';
-import { Inter, InterFontWeight } from '@/ui/typography';
 
 import { CrispIcon } from './CrispIcon';
+import { ExitAction } from './ExitAction';
 import { DEFAULT_WEBVIEW_HEADER_OPTIONS, type WebViewHeaderOptions } from './webViewHeaderOptions';
 
-const EXIT_HIT_SLOP = 16;
 // Drawn above the page and the loader that covers it, so the header stays usable while it loads.
 const HEADER_Z_INDEX = 2;
 
@@ -68,23 +65,7 @@ export function WebViewHeader({
         <BackButton onPress={handleBackPressed} />
         {enableCrispChat && <CrispIcon />}
       </LeftActions>
-      {enableExit && (
-        <StyledPressable
-          onPress={handleExitPressed}
-          hitSlop={EXIT_HIT_SLOP}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={translate('exit')}
-          testID={TestId.HEADER_X_BUTTON}
-        >
-          <Inter
-            text={translate('exit')}
-            size="sm"
-            weight={InterFontWeight.MEDIUM}
-            color={Colors.BLUE_600}
-          />
-        </StyledPressable>
-      )}
+      {enableExit && <ExitAction onPress={handleExitPressed} testID={TestId.HEADER_X_BUTTON} />}
     </Bar>
   );
 }

@@ -1,0 +1,167 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+import { TestId } from '../src/ui/testIds';
+import { expectNoA11yViolations } from './support/a11y';
+import { demoGraphql } from './support/demoApi';
+import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
+
+// Adding a bank against the demo API: the app asks for a connect address, shows the demo's
+// Salt Edge pages in its frame, and the pages' return link comes back through the link pipeline.
+
+type LinkTestHook = { deliverLink(url: string): void };
+
+const SECURE_TOKEN_KEY = 'it.kestrio.app.authtoken';
+const SALT_EDGE_FRAME = `[data-testid="${TestId.SALTEDGE_WEBVIEW}"]`;
+
+async function startAsNewUser(page: Page) {
+  await startWithStoredLogin(page, {}, await signUpOnDemoApi());
+  await page.goto('/');
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+  await page.waitForFunction(() => 'deliverLink' in ((window as never)['__kestrioTest'] ?? {}));
+}
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/bank-${name}.png` });
+}
+
+/** Waits until the loader has left the provider's frame, so that a click lands in the page. */
+async function providerPages(page: Page): Promise<FrameLocator> {
+  await expect(page.locator(SALT_EDGE_FRAME)).toBeVisible();
+  await page.waitForFunction((selector) => {
+    const frame = document.querySelector(selector);
+    if (!frame) return false;
+    const box = frame.getBoundingClientRect();
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame;
+  }, SALT_EDGE_FRAME);
+  return page.frameLocator(SALT_EDGE_FRAME);
+}
+
+/** The bank names the demo API lists for the signed-in user. */
+async function connectedBanks(page: Page): Promise<string[]> {
+  const token = await page.evaluate((key) => sessionStorage.getItem(key), SECURE_TOKEN_KEY);
+  const { data } = await demoGraphql<{ pfmBankConnectionList: { label: string }[] }>(
+    {
+      operationName: 'PfmBankConnectionList',
+      query:
+        'query PfmBankConnectionList($filter: PfmBankConnectionListFilterInput!) { pfmBankConnectionList(filter: $filter) { label } }',
+      variables: { filter: { currencyCode: 'EUR' } },
+    },
+    token ?? undefined,
+  );
+  return (data?.pfmBankConnectionList ?? []).map(({ label }) => label);
+}
+
+/**
+ * From the signed-in tabs to the add-bank intro. Nothing on the tabs leads there yet, so the way
+ * in is the failure screen of a refused return link, whose "Prova di nuovo" opens the intro.
+ */
+async function openAddAccount(page: Page) {
+  await page.evaluate(
+    (link) =>
+      (window as unknown as { __kestrioTest: LinkTestHook }).__kestrioTest.deliverLink(link),
+    'kestrio://saltedge-connect?error_class=ProviderError',
+  );
+  await expect(page.getByTestId(TestId.BANK_CONNECTION_FAILURE)).toBeVisible();
+  await page.getByTestId(TestId.TRY_AGAIN).click();
+  await expect(page.getByTestId(TestId.ADD_ACCOUNT_CONTAINER)).toBeVisible();
+}
+
+/** The start button of the screen on show; the screens under it keep theirs. */
+function connectButtonOf(page: Page, container: string) {
+  return page.getByTestId(container).getByTestId(TestId.CONNECT_A_BANK);
+}
+
+async function openProviderFromIntro(page: Page): Promise<FrameLocator> {
+  await page.getByTestId(TestId.ADD_ACCOUNT_PROCEED).click();
+  await expect(page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER)).toBeVisible();
+  await connectButtonOf(page, TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER).click();
+  return providerPages(page);
+}
+
+test('a new user adds a bank through the connect pages and finds it among the accounts', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startAsNewUser(page);
+  await openAddAccount(page);
+  await look(page, 'add-account');
+  await expectNoA11yViolations(page, 'addAccount');
+
+  await page.getByTestId(TestId.ADD_ACCOUNT_PROCEED).click();
+  await expect(page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER)).toBeVisible();
+  await look(page, 'explanation');
+  await expectNoA11yViolations(page, 'bankAccountExplanation');
+
+  await connectButtonOf(page, TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER).click();
+  const pages = await providerPages(page);
+  await expect(page.getByTestId(TestId.SALTEDGE_EXIT)).toBeVisible();
+  await look(page, 'saltedge-pages');
+  await expectNoA11yViolations(page, 'bankAccountConnection', { exclude: [SALT_EDGE_FRAME] });
+
+  await pages.getByTestId('saltedge-bank-cassa-lagunare').click();
+  await pages.getByTestId('saltedge-authorize').click();
+
+  await expect(page.getByTestId(TestId.BANK_CONNECTION_SUCCESS)).toBeVisible();
+  await look(page, 'connection-success');
+  await expectNoA11yViolations(page, 'bankAccountConnectionSuccess');
+  expect(await connectedBanks(page)).toEqual(['Cassa Lagunare']);
+
+  await page.getByTestId(TestId.GO_TO_BANK_ACCOUNTS).click();
+  await expect(page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER)).toBeVisible();
+  await look(page, 'accounts-after-connection');
+  expect(errors).toEqual([]);
+});
+
+test('a bank that refuses ends on the failure screen, and trying again starts over', async ({
+  page,
+}) => {
+  await startAsNewUser(page);
+  await openAddAccount(page);
+  const pages = await openProviderFromIntro(page);
+
+  await pages.getByTestId('saltedge-bank-banca-aurora').click();
+  await pages.getByTestId('saltedge-fail').click();
+
+  await expect(page.getByTestId(TestId.BANK_CONNECTION_FAILURE)).toBeVisible();
+  await look(page, 'connection-failure');
+  await expectNoA11yViolations(page, 'bankAccountConnectionFailure');
+  expect(await connectedBanks(page)).toEqual([]);
+
+  await page.getByTestId(TestId.TRY_AGAIN).click();
+  await expect(page.getByTestId(TestId.ADD_ACCOUNT_CONTAINER)).toBeVisible();
+  // The provider's pages were shown: the explanation has its picture, and no first-time notice.
+  await page.getByTestId(TestId.ADD_ACCOUNT_PROCEED).click();
+  await expect(page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER)).toBeVisible();
+  await expect(page.getByTestId(TestId.SALTEDGE_EMAIL_NOTICE)).toHaveCount(0);
+});
+
+test('cancelling inside the pages, or Exit, returns to the screen that started them', async ({
+  page,
+}) => {
+  await startAsNewUser(page);
+  await openAddAccount(page);
+  const fromExplanation = await openProviderFromIntro(page);
+
+  await fromExplanation.getByTestId('saltedge-cancel').click();
+  await expect(page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER)).toBeVisible();
+  await expect(page.locator(SALT_EDGE_FRAME)).toHaveCount(0);
+
+  await page.getByTestId(TestId.PRIVACY_SECURITY_LINK).click();
+  await expect(page.getByTestId(TestId.PRIVACY_SECURITY_CONTAINER)).toBeVisible();
+  await look(page, 'privacy-security');
+  await expectNoA11yViolations(page, 'privacySecurity');
+
+  await connectButtonOf(page, TestId.PRIVACY_SECURITY_CONTAINER).click();
+  await providerPages(page);
+  await page.getByTestId(TestId.SALTEDGE_EXIT).click();
+  await expect(page.getByTestId(TestId.PRIVACY_SECURITY_CONTAINER)).toBeVisible();
+  expect(await connectedBanks(page)).toEqual([]);
+});

@@ -1,1 +1,0 @@
-export { BankAccountsStack } from './BankAccountsStack';

@@ -1,0 +1,1 @@
+export { ConnectBankButton } from './ConnectBankButton';

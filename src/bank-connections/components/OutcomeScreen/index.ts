@@ -1,0 +1,1 @@
+export { OutcomeScreen, type OutcomeScreenProps } from './OutcomeScreen';

@@ -1,0 +1,1 @@
+export { SaltEdgeHeader, type SaltEdgeHeaderProps } from './SaltEdgeHeader';

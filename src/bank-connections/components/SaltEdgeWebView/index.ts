@@ -1,0 +1,1 @@
+export { SaltEdgeWebView, type SaltEdgeWebViewProps } from './SaltEdgeWebView';

@@ -1,0 +1,1 @@
+export { StepText, type StepTextProps } from './StepText';

@@ -1,0 +1,1 @@
+export { TextRuns, runsOf, type TextRun, type TextRunsProps } from './TextRuns';

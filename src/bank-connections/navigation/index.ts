@@ -1,0 +1,2 @@
+export { BankAccountsStack } from './BankAccountsStack';
+export type { BankAccountsStackParamList, SaltEdgeFlowParams } from './bankAccountsRoutes';

@@ -1,0 +1,1 @@
+export { AddAccount } from './AddAccount';

@@ -1,0 +1,1 @@
+export { BankAccountConnection } from './BankAccountConnection';

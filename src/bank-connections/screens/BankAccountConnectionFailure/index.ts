@@ -1,0 +1,1 @@
+export { BankAccountConnectionFailure } from './BankAccountConnectionFailure';

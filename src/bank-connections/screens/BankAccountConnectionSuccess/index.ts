@@ -1,0 +1,1 @@
+export { BankAccountConnectionSuccess } from './BankAccountConnectionSuccess';

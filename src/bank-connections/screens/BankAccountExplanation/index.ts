@@ -1,0 +1,1 @@
+export { BankAccountExplanation } from './BankAccountExplanation';

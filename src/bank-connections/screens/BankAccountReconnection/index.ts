@@ -1,0 +1,1 @@
+export { BankAccountReconnection } from './BankAccountReconnection';

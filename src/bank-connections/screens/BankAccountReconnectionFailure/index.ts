@@ -1,0 +1,1 @@
+export { BankAccountReconnectionFailure } from './BankAccountReconnectionFailure';

@@ -1,0 +1,1 @@
+export { BankAccountReconnectionSuccess } from './BankAccountReconnectionSuccess';

@@ -1,0 +1,1 @@
+export { PrivacySecurity } from './PrivacySecurity';
