@@ -8,8 +8,8 @@ const COMPANY_PAGE = `${BuildConfig.SERVER_URL}/servizi`;
 const FOREIGN_PAGE = 'https://www.altrove.example/offerta';
 const LOOKALIKE_PAGE = `https://www.altrove.example/?next=${BuildConfig.SERVER_URL}`;
 
-function showPage(uri: string) {
-  render(<EmbeddedWebView testID="page" source={{ uri }} />);
+function showPage(uri: string, returnLinks?: readonly string[]) {
+  render(<EmbeddedWebView testID="page" source={{ uri }} returnLinks={returnLinks} />);
   const view = () => screen.getByTestId('page');
   return {
     startLoad: (url: string) => view().props.onShouldStartLoadWithRequest({ url }) as boolean,
@@ -42,6 +42,27 @@ describe('EmbeddedWebView on a phone', () => {
       const page = showPage(from);
       if (moved) page.moveTo(moved);
 
+      expect(page.startLoad(target)).toBe(false);
+      await settle();
+      expect(openedUrls).toEqual(opened ? [target] : []);
+    },
+  );
+
+  const RETURN_LINKS = ['kestrio://saltedge-connect', 'kestrio://saltedge-reconnect/renew'];
+
+  it.each`
+    target                                                | opened
+    ${'kestrio://saltedge-connect?connection_id=se-1'}    | ${true}
+    ${'kestrio://saltedge-reconnect/renew?error_class=X'} | ${true}
+    ${'kestrio://saltedge-connect'}                       | ${true}
+    ${'kestrio://saltedge-connectx?connection_id=se-1'}   | ${false}
+    ${'kestrio://saltedge-connect/../open-webview?url=x'} | ${false}
+    ${'kestrio://saltedge-reconnect?connection_id=se-1'}  | ${false}
+    ${'kestrio://app/services'}                           | ${false}
+  `(
+    'an outside service given its return links, leaving for $target: handed to the system $opened',
+    async ({ target, opened }) => {
+      const page = showPage(FOREIGN_PAGE, RETURN_LINKS);
       expect(page.startLoad(target)).toBe(false);
       await settle();
       expect(openedUrls).toEqual(opened ? [target] : []);

@@ -9,9 +9,15 @@ import { openOutsideLink } from './outsideLinks';
 // Every address reaches the check below; the library's own list would hand the others to the
 // system before the app is asked.
 const EVERY_ORIGIN = ['*'];
+const NO_RETURN_LINKS: readonly string[] = [];
 
 /** The phone's own web view. Addresses of other schemes go to the system, when the page may. */
-export function EmbeddedWebView({ ref, onNavigationStateChange, ...props }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  ref,
+  onNavigationStateChange,
+  returnLinks = NO_RETURN_LINKS,
+  ...props
+}: EmbeddedWebViewProps) {
   const pageAddress = useRef(props.source.uri);
 
   const handleNavigationStateChange = useCallback(
@@ -22,11 +28,14 @@ export function EmbeddedWebView({ ref, onNavigationStateChange, ...props }: Embe
     [onNavigationStateChange],
   );
 
-  const shouldStartLoad = useCallback(({ url }: WebViewNavigation) => {
-    if (url === 'about:blank' || webOrigin(url) !== null) return true;
-    openOutsideLink(url, pageAddress.current);
-    return false;
-  }, []);
+  const shouldStartLoad = useCallback(
+    ({ url }: WebViewNavigation) => {
+      if (url === 'about:blank' || webOrigin(url) !== null) return true;
+      openOutsideLink(url, pageAddress.current, returnLinks);
+      return false;
+    },
+    [returnLinks],
+  );
 
   return (
     <WebView

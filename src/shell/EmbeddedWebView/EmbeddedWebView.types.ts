@@ -39,6 +39,11 @@ export type EmbeddedWebViewProps = {
   textZoom?: number;
   bounces?: boolean;
   showsVerticalScrollIndicator?: boolean;
+  /**
+   * The app's own links that the page may open whatever its origin: the return links given to an
+   * outside service whose pages end by sending the browser back to the app.
+   */
+  returnLinks?: readonly string[];
   onLoadEnd?: () => void;
   onLoadProgress?: (event: PageEvent<PageLoadProgress>) => void;
   onNavigationStateChange?: (state: PageNavigationState) => void;

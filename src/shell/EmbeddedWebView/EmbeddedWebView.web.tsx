@@ -51,6 +51,7 @@ function PageFrame({
   onLoadProgress,
   onNavigationStateChange,
   onMessage,
+  returnLinks,
 }: EmbeddedWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const historyRef = useRef<FrameHistory>({
@@ -62,8 +63,10 @@ function PageFrame({
     awaitingAddress: false,
   });
   const callbacks = useRef({ onLoadEnd, onLoadProgress, onNavigationStateChange, onMessage });
+  const latestReturnLinks = useRef(returnLinks);
   useEffect(() => {
     callbacks.current = { onLoadEnd, onLoadProgress, onNavigationStateChange, onMessage };
+    latestReturnLinks.current = returnLinks;
   });
 
   useImperativeHandle(
@@ -95,7 +98,7 @@ function PageFrame({
         // The page is leaving for a link of another scheme, which a frame cannot follow: the
         // phone's web view hands such links to the system, and so does the twin. The browser's
         // own word on the sender's origin decides whether it may.
-        openOutsideLink(address, fromOrigin);
+        openOutsideLink(address, fromOrigin, latestReturnLinks.current);
         return;
       }
       if (history.awaitingAddress) {

@@ -4,6 +4,7 @@ import { loadUserAgent } from '@/shell/KestrioWebView';
 import { TestId } from '@/ui/testIds';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
 import { renderBankRoutes, type RootRouteEntry } from '@test/bankNavigation';
+import { openedUrls } from '@test/mocks/linking';
 import { webViewCommands } from '@test/mocks/webView';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
@@ -36,6 +37,7 @@ const loaderShown = () => screen.UNSAFE_queryAllByType(KestrioSpinner).length > 
 beforeEach(() => {
   resetServiceTwins();
   webViewCommands.injectJavaScript.mockClear();
+  openedUrls.length = 0;
 });
 
 afterEach(() => {
@@ -56,6 +58,20 @@ describe('SaltEdgeWebView', () => {
     });
     expect(page.props.userAgent).toBe(await loadUserAgent());
     expect(page.props.textZoom).toBe(100);
+  });
+
+  it('hands the system only the return links of the two flows', async () => {
+    const { page } = await showFlow([{ name: 'tabs' }, started()]);
+    const targets = [
+      'kestrio://saltedge-connect?connection_id=se-1',
+      'kestrio://saltedge-reconnect/renew?error_class=UserCancel',
+      'kestrio://app/services',
+      'kestrio://open-webview?url=https%3A%2F%2Fevil.example',
+    ];
+    for (const target of targets) page.props.onShouldStartLoadWithRequest({ url: target });
+    await act(async () => undefined);
+
+    expect(openedUrls).toEqual(targets.slice(0, 2));
   });
 
   it('injects its script after the first load only, and the loader leaves for good', async () => {

@@ -12,6 +12,7 @@ import {
   type PageMessage,
 } from '@/shell/EmbeddedWebView';
 import { useUserAgent, withQueryParams } from '@/shell/KestrioWebView';
+import { DeepLink } from '@/shell/linking';
 import { useSensibleDataScreenDisabler } from '@/shell/SensibleDataProvider';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
@@ -31,6 +32,12 @@ const SaltEdgeWebView__PageArea = styled.View`
   flex: 1;
   background-color: ${Colors.WHITE};
 `;
+
+// The provider's pages may send the app only the links it gave them for coming back.
+const RETURN_LINKS = [
+  DeepLink.routes.bankAccountConnection,
+  DeepLink.routes.bankAccountReconnection,
+] as const;
 
 const PAGE_STYLE = { flex: 1, backgroundColor: Colors.WHITE } as const;
 
@@ -80,6 +87,7 @@ export function SaltEdgeWebView({ uri, connectionConfirmLoading }: SaltEdgeWebVi
             textZoom={100}
             showsVerticalScrollIndicator={false}
             style={PAGE_STYLE}
+            returnLinks={RETURN_LINKS}
             onLoadEnd={handleLoadEnd}
             onMessage={handleMessage}
           />
