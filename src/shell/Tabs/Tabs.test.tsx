@@ -3,7 +3,9 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ErrorScreenProvider } from '@/shell/ErrorScreenProvider';
 import { createFakeApiClient } from '@test/fakeApi';
@@ -11,6 +13,12 @@ import { createTestStore, renderWithProviders } from '@test/render';
 import { TestId } from '@/ui/testIds';
 
 import { Tabs } from './Tabs';
+
+const Root = createStackNavigator();
+
+function Above() {
+  return <Text>Sopra le schede</Text>;
+}
 
 describe('Tabs', () => {
   it('opens on the home tab and reaches each tab by its button', async () => {
@@ -39,5 +47,36 @@ describe('Tabs', () => {
       expect(await screen.findByTestId(tabScreen)).toBeVisible();
       expect(screen.getByTestId(button)).toBeSelected();
     }
+  });
+
+  it('shows the selected tab again on the way back from a screen that opened above the tabs', async () => {
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const store = createTestStore();
+    renderWithProviders(
+      <ErrorScreenProvider navigationRef={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'tabs', state: { index: 0, routes: [{ name: 'yourFinancesTab' }] } },
+              { name: 'above' },
+            ],
+          }}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="tabs" component={Tabs} />
+            <Root.Screen name="above" component={Above} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ErrorScreenProvider>,
+      { store, apolloClient: createFakeApiClient(store, {}).client },
+    );
+    await screen.findByText('Sopra le schede');
+
+    act(() => navigationRef.goBack());
+
+    expect(await screen.findByTestId(TestId.YOUR_FINANCES_TAB)).toBeVisible();
+    expect(screen.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON)).toBeSelected();
   });
 });

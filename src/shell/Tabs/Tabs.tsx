@@ -17,8 +17,16 @@ const TAB_NAVIGATOR_OPTIONS = { headerShown: false, tabBarShowLabel: false } as 
 // keyboard must not land on its controls either.
 const LEFT_TAB_OPTIONS = { ...TAB_NAVIGATOR_OPTIONS, sceneStyle: { display: 'none' } } as const;
 
-function tabScreenOptions({ navigation }: { navigation: { isFocused: () => boolean } }) {
-  return navigation.isFocused() ? TAB_NAVIGATOR_OPTIONS : LEFT_TAB_OPTIONS;
+type TabOptionsArgs = {
+  route: { key: string };
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
+};
+
+// The tab's own place in the tab state decides, not its focus: under a screen pushed over the
+// tabs no tab has the focus, and the options drawn then would hide the selected tab on the way back.
+function tabScreenOptions({ route, navigation }: TabOptionsArgs) {
+  const { index, routes } = navigation.getState();
+  return routes[index]?.key === route.key ? TAB_NAVIGATOR_OPTIONS : LEFT_TAB_OPTIONS;
 }
 
 function TabNavigator() {
