@@ -8,8 +8,6 @@ import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
 // Adding a bank against the demo API: the app asks for a connect address, shows the demo's
 // Salt Edge pages in its frame, and the pages' return link comes back through the link pipeline.
 
-type LinkTestHook = { deliverLink(url: string): void };
-
 const SECURE_TOKEN_KEY = 'it.kestrio.app.authtoken';
 const SALT_EDGE_FRAME = `[data-testid="${TestId.SALTEDGE_WEBVIEW}"]`;
 
@@ -59,18 +57,11 @@ async function connectedBanks(page: Page): Promise<string[]> {
   return (data?.pfmBankConnectionList ?? []).map(({ label }) => label);
 }
 
-/**
- * From the signed-in tabs to the add-bank intro. Nothing on the tabs leads there yet, so the way
- * in is the failure screen of a refused return link, whose "Prova di nuovo" opens the intro.
- */
+/** From the signed-in tabs to the add-bank intro: a user with no bank sees the offer to add one. */
 async function openAddAccount(page: Page) {
-  await page.evaluate(
-    (link) =>
-      (window as unknown as { __kestrioTest: LinkTestHook }).__kestrioTest.deliverLink(link),
-    'kestrio://saltedge-connect?error_class=ProviderError',
-  );
-  await expect(page.getByTestId(TestId.BANK_CONNECTION_FAILURE)).toBeVisible();
-  await page.getByTestId(TestId.TRY_AGAIN).click();
+  await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
+  await expect(page.getByTestId(TestId.NO_BANKS_CONTAINER)).toBeVisible();
+  await page.getByTestId(TestId.ADD_A_BANK).click();
   await expect(page.getByTestId(TestId.ADD_ACCOUNT_CONTAINER)).toBeVisible();
 }
 
@@ -96,8 +87,8 @@ test('a new user adds a bank through the connect pages and finds it among the ac
   await expectNoA11yViolations(page, 'addAccount');
 
   await page.getByTestId(TestId.ADD_ACCOUNT_PROCEED).click();
-  await expect(page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER)).toBeVisible();
-  await look(page, 'explanation');
+  await expect(page.getByTestId(TestId.SALTEDGE_EMAIL_NOTICE)).toBeVisible();
+  await look(page, 'explanation-first-time');
   await expectNoA11yViolations(page, 'bankAccountExplanation');
 
   await connectButtonOf(page, TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER).click();
@@ -115,8 +106,14 @@ test('a new user adds a bank through the connect pages and finds it among the ac
   expect(await connectedBanks(page)).toEqual(['Cassa Lagunare']);
 
   await page.getByTestId(TestId.GO_TO_BANK_ACCOUNTS).click();
-  await expect(page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER)).toBeVisible();
+  const accounts = page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER);
+  await expect(accounts.getByTestId(TestId.BANK_CONNECTION_CARD)).toHaveCount(1);
+  await expect(accounts.getByTestId(TestId.BANK_CONNECTION_CARD)).toContainText('Cassa Lagunare');
   await look(page, 'accounts-after-connection');
+  // Back from the accounts is the your-finances tab, which now shows the bank.
+  await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
+  await expect(page.getByTestId(TestId.YOUR_FINANCES_TAB)).toBeVisible();
+  await expect(page.getByTestId(TestId.NO_BANKS_CONTAINER)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -137,7 +134,7 @@ test('a bank that refuses ends on the failure screen, and trying again starts ov
 
   await page.getByTestId(TestId.TRY_AGAIN).click();
   await expect(page.getByTestId(TestId.ADD_ACCOUNT_CONTAINER)).toBeVisible();
-  // The provider's pages were shown: the explanation has its picture, and no first-time notice.
+  // The provider's pages have been shown once: the explanation now has its picture, no notice.
   await page.getByTestId(TestId.ADD_ACCOUNT_PROCEED).click();
   await expect(page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER)).toBeVisible();
   await expect(page.getByTestId(TestId.SALTEDGE_EMAIL_NOTICE)).toHaveCount(0);

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 
-import { PfmBankConnectionCreateDocument } from '@/api';
 import { DeepLink } from '@/shell/linking';
 
+import { pfmBankConnectionCreateMutation } from '../api/bankConnectionDocuments';
 import { useSingleRun } from './useSingleRun';
 
 /**
@@ -10,7 +10,7 @@ import { useSingleRun } from './useSingleRun';
  * address to `open`. An address is never reused: each start asks for a new one.
  */
 export function useBankConnectionStart(open: (redirectUrl: string) => void) {
-  const [create] = useMutation(PfmBankConnectionCreateDocument, { fetchPolicy: 'no-cache' });
+  const [create] = useMutation(pfmBankConnectionCreateMutation, { fetchPolicy: 'no-cache' });
   const { run, running } = useSingleRun(async () => {
     const { data } = await create({
       variables: { input: { returnTo: DeepLink.routes.bankAccountConnection } },

@@ -3,10 +3,10 @@ import { useMutation } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { PfmBankConnectionConfirmDocument } from '@/api';
 import { FirebaseKeys, trackEvent, type FirebaseKey } from '@/core/analytics';
 import { bankConnectionShowed, useAppDispatch } from '@/core/store';
 
+import { pfmBankConnectionConfirmMutation } from '../api/bankConnectionDocuments';
 import type { BankAccountsRouteName, SaltEdgeFlowParams } from '../navigation/bankAccountsRoutes';
 import { confirmationStep } from './confirmationStep';
 
@@ -56,7 +56,7 @@ export function useSaltEdgeFlow(kind: SaltEdgeFlowKind, params: SaltEdgeFlowPara
   const rules = FLOW_RULES[kind];
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [confirm, { loading }] = useMutation(PfmBankConnectionConfirmDocument, {
+  const [confirm, { loading }] = useMutation(pfmBankConnectionConfirmMutation, {
     fetchPolicy: 'no-cache',
     update: invalidateTransactionList,
     onQueryUpdated: refetchInvalidated,
