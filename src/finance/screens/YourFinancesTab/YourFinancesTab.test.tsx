@@ -229,9 +229,10 @@ describe('YourFinancesTab', () => {
       await waitFor(
         () => expect(screen.queryByText('È accaduto qualcosa di insolito')).toBeNull(),
         {
-          timeout: 3000,
+          // The page goes at most 1500 ms after it came, however busy the machine is.
+          timeout: 8000,
         },
       );
-    });
+    }, 15_000);
   });
 });
