@@ -11,7 +11,7 @@ import { TextField } from '@/ui/TextField';
 import { Inter } from '@/ui/typography';
 
 import { useSignUpServerChecks } from '../../api/useSignUpServerChecks';
-import { useRuleForm } from '../../hooks/useRuleForm';
+import { useSchemaForm } from '../../hooks/useSchemaForm';
 import { ValidationError, type PasswordFieldState } from '../../validation';
 import { ConsentsCheckboxes, consentsOfForm } from '../ConsentsCheckboxes';
 import { InlineLink } from '../InlineLink';
@@ -73,7 +73,7 @@ export function SignUpForm({
     () => createSignUpSchema(runValidateEmail, runValidatePassword),
     [runValidateEmail, runValidatePassword],
   );
-  const form = useRuleForm(schema, EMPTY_SIGN_UP_FORM);
+  const form = useSchemaForm(schema, EMPTY_SIGN_UP_FORM);
   const { values, codes, submitting, setValue, clearCode, validateField, submit } = form;
   const [passwordState, setPasswordState] = useState<PasswordFieldState>('pristine');
 

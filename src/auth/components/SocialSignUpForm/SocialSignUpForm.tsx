@@ -6,7 +6,7 @@ import { spacing } from '@/core/theme';
 import { KestrioButton } from '@/ui/KestrioButton';
 import { TextField } from '@/ui/TextField';
 
-import { useRuleForm } from '../../hooks/useRuleForm';
+import { useSchemaForm } from '../../hooks/useSchemaForm';
 import { ConsentsCheckboxes, consentsOfForm } from '../ConsentsCheckboxes';
 import { NameFields } from '../NameFields';
 
@@ -39,7 +39,7 @@ export function SocialSignUpForm({
   loading = false,
   apple = false,
 }: SocialSignUpFormProps) {
-  const form = useRuleForm(socialSignUpSchema, initialValues);
+  const form = useSchemaForm(socialSignUpSchema, initialValues);
   const { values, submitting, submit } = form;
 
   const emailField = (

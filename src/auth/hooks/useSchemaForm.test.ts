@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { object, string } from 'yup';
 
-import { useRuleForm } from './useRuleForm';
+import { useSchemaForm } from './useSchemaForm';
 
 type Values = { name: string; email: string };
 
@@ -19,11 +19,11 @@ function setUp() {
     email: string().test('is-already-used', 'already_used', () => server.check()),
   });
   const initial: Values = { name: '', email: 'anna@example.it' };
-  const hook = renderHook(() => useRuleForm<Values>(schema, initial));
+  const hook = renderHook(() => useSchemaForm<Values>(schema, initial));
   return { ...hook, server };
 }
 
-describe('useRuleForm', () => {
+describe('useSchemaForm', () => {
   it('sets a field code when its check ends', async () => {
     const { result, server } = setUp();
     let done!: Promise<void>;
@@ -35,6 +35,13 @@ describe('useRuleForm', () => {
       await done;
     });
     expect(result.current.codes).toEqual({ email: 'already_used' });
+  });
+
+  it('runs only the rules of the field it checks, never another field’s server check', async () => {
+    const { result, server } = setUp();
+    await act(() => result.current.validateField('name'));
+    expect(server.check).not.toHaveBeenCalled();
+    expect(result.current.codes).toEqual({ name: 'required' });
   });
 
   it('drops a check outcome once the value it judged was edited', async () => {
