@@ -527,8 +527,8 @@ export function seedDemoFinance(now: Date, origins: Origins): FinanceRecord {
         body: 'Negli ultimi due mesi hai speso il 18% in più per luce e gas. Vediamo insieme se c’è un’offerta migliore?',
         image: `${origins.apiUrl}/images/insight-energy.png`,
         category: 'Luce e gas',
-        color: '#FFF4E5',
-        destination: `${site}/servizi/intro/luce-gas`,
+        color: 'FFF4E5',
+        destination: `kestrio://open-webview?url=${encodeURIComponent(`${site}/servizi/intro/luce-gas`)}`,
       },
       {
         id: 'ins_subscriptions',
@@ -536,7 +536,7 @@ export function seedDemoFinance(now: Date, origins: Origins): FinanceRecord {
         body: 'Spendi 64,97 € al mese in abbonamenti. Scopri quali puoi condividere o disdire.',
         image: `${origins.apiUrl}/images/insight-subscriptions.png`,
         category: 'Abbonamenti',
-        color: '#E8F1FF',
+        color: 'E8F1FF',
         destination: 'kestrio://app/insights',
       },
       {
@@ -545,7 +545,7 @@ export function seedDemoFinance(now: Date, origins: Origins): FinanceRecord {
         body: 'Rinnova il consenso per continuare a vedere saldo e movimenti.',
         image: `${origins.apiUrl}/images/insight-bank.png`,
         category: 'Conti',
-        color: '#EAF7EF',
+        color: 'EAF7EF',
         destination: 'kestrio://pfm-bank-connection-list',
       },
     ],

@@ -87,6 +87,34 @@ const sitePages: Record<string, SitePage> = {
     '<p>Scegli il servizio su cui vuoi risparmiare: luce e gas, internet, telefono o assicurazioni.</p>',
   ),
   '/profilo': appPage('Profilo', '<p>I tuoi dati personali e le tue preferenze.</p>'),
+  '/servizi/intro/luce-gas': appPage(
+    'Luce e gas',
+    '<p>Confronta le offerte di luce e gas e passa alla più conveniente.</p>',
+  ),
+  '/servizi/intro/internet': appPage(
+    'Internet casa',
+    '<p>Trova la connessione di casa più adatta a te.</p>',
+  ),
+  '/servizi/intro/mobile': appPage(
+    'Mobile',
+    '<p>Scegli la tariffa mobile che ti fa risparmiare.</p>',
+  ),
+  '/servizi/assicurazioni': appPage(
+    'Altre assicurazioni',
+    '<p>Casa, vita e altre polizze a confronto.</p>',
+  ),
+  '/servizi/altri-servizi': appPage(
+    'Altri servizi',
+    '<p>Fotovoltaico, caldaie e climatizzatori.</p>',
+  ),
+  '/servizi/cambio-casa': appPage(
+    'Cambio casa',
+    '<p>Volture, subentri o nuove attivazioni per la tua nuova casa.</p>',
+  ),
+  '/assicurazioni/auto-moto/veicoli': appPage(
+    'Assicurazione auto e moto',
+    '<p>Confronta i preventivi per la polizza del tuo veicolo.</p>',
+  ),
   '/invita-amici': appPage(
     'Invita amici',
     '<p>Invita i tuoi amici: per ogni amico che risparmia con Kestrio ricevete un premio.</p>\n<h2 id="friends-list">I tuoi inviti</h2>\n<p>Non hai ancora invitato nessuno.</p>',

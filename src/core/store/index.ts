@@ -46,6 +46,7 @@ export {
   firstTimeLogin,
   selectTutorialCompleted,
   selectBankConnectionShowed,
+  selectFirstTimeLogin,
   type OnboardingState,
 } from './slices/onboarding';
 

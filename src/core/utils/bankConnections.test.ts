@@ -1,5 +1,5 @@
 import { ExpirationStatus } from '@/api/types';
-import { hasAllExpiredConnections } from './bankConnections';
+import { findBankConnectionLabel, hasAllExpiredConnections } from './bankConnections';
 
 const { Connected, Expiring, Expired } = ExpirationStatus;
 
@@ -17,5 +17,27 @@ describe('hasAllExpiredConnections', () => {
       expirationStatus,
     }));
     expect(hasAllExpiredConnections(connections)).toBe(allExpired);
+  });
+});
+
+describe('findBankConnectionLabel', () => {
+  const connections = [
+    { label: 'Aurora', accounts: [{ id: 'a1' }, { id: 'a2' }] },
+    { label: 'Padano', accounts: [] },
+    { label: 'Tirreno', accounts: [{ id: 'a2' }, { id: 't1' }] },
+  ];
+
+  it.each`
+    accountId    | label
+    ${'a2'}      | ${'Aurora'}
+    ${'t1'}      | ${'Tirreno'}
+    ${'missing'} | ${undefined}
+    ${undefined} | ${undefined}
+  `('names the first connection holding $accountId: $label', ({ accountId, label }) => {
+    expect(findBankConnectionLabel(connections, accountId)).toBe(label);
+  });
+
+  it('names none while the connections have not answered', () => {
+    expect(findBankConnectionLabel(undefined, 'a1')).toBeUndefined();
   });
 });

@@ -7,3 +7,15 @@ export function hasAllExpiredConnections(
   if (!connections) return false;
   return connections.every(({ expirationStatus }) => expirationStatus === ExpirationStatus.Expired);
 }
+
+/** The label of the first connection holding the account, or nothing when none holds it. */
+export function findBankConnectionLabel(
+  connections:
+    | readonly (Pick<PfmBankConnection, 'label'> & { accounts: readonly { id: string }[] })[]
+    | null
+    | undefined,
+  accountId: string | null | undefined,
+): string | undefined {
+  if (!accountId) return undefined;
+  return connections?.find(({ accounts }) => accounts.some(({ id }) => id === accountId))?.label;
+}

@@ -4,7 +4,7 @@ export { useDebounce } from './useDebounce';
 export { useLatestCallback } from './useLatestCallback';
 export { isFunction } from './isFunction';
 export { hasRouteInHistory, type RouteHistory } from './navigation';
-export { hasAllExpiredConnections } from './bankConnections';
+export { findBankConnectionLabel, hasAllExpiredConnections } from './bankConnections';
 export { shareUrl } from './shareUrl';
 export { isOutsideAppAddress, isWebPageAddress } from './webPageAddress';
 export {

@@ -13,6 +13,7 @@ import {
   LinkingRedirectorProvider,
   useLinkingRedirectorContext,
 } from '@/shell/LinkingRedirectorProvider';
+import { ErrorScreenProvider } from '@/shell/ErrorScreenProvider';
 import type { RootNavigationHandle } from '@/shell/navigation';
 import * as NotificationPermission from '@/shell/notificationPermission/notificationPermission';
 import { TestId } from '@/ui/testIds';
@@ -38,7 +39,9 @@ function renderNavigator({
   const result = renderWithProviders(
     <LinkingRedirectorProvider>
       <LinksProbe />
-      <RootNavigator ref={navigation} onNavigationReady={onNavigationReady} />
+      <ErrorScreenProvider navigationRef={navigation}>
+        <RootNavigator ref={navigation} onNavigationReady={onNavigationReady} />
+      </ErrorScreenProvider>
     </LinkingRedirectorProvider>,
     {
       // The web view clears the client's cache when a page logs the user out.

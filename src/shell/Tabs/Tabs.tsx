@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { YourFinancesTab } from '@/finance/screens/YourFinancesTab';
-import { HomeTab } from '@/home/HomeTab';
-import { InsightsTab } from '@/home/InsightsTab';
-import { ServicesTab } from '@/home/ServicesTab';
+import { HomeTab } from '@/home/screens/HomeTab';
+import { InsightsTab } from '@/home/screens/InsightsTab';
+import { ServicesTab } from '@/home/screens/ServicesTab';
 import { MenuTab } from '@/menu/MenuTab';
 
 import { TabBar } from './TabBar';

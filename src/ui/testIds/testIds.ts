@@ -82,6 +82,7 @@ export const TestId = {
   MOBILE: 'mobile',
   INSURANCE: 'insurance',
   OTHER_SERVICES: 'other-services',
+  SEE_ALL_SWITCHES: 'see-all-switches',
   // Your-finances tab
   YOUR_FINANCES_TAB: 'your-finances-tab',
   YOUR_FINANCES_SCROLLVIEW: 'your-finances-scrollview',

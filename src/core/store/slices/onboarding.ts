@@ -56,3 +56,4 @@ export const {
 export const selectTutorialCompleted = (state: RootState) => state.onboarding.tutorial.completed;
 export const selectBankConnectionShowed = (state: RootState) =>
   state.onboarding.bankConnection.showed;
+export const selectFirstTimeLogin = (state: RootState) => state.onboarding.login.firstTime;

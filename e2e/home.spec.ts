@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { it as texts } from '../src/core/i18n/it';
+import { TestId } from '../src/ui/testIds';
+import { expectNoA11yViolations } from './support/a11y';
+import { demoSiteUrl } from './support/demoApi';
+import { startWithStoredLogin } from './support/storedLogin';
+
+// The home, insights and services tabs against the demo API, signed in as the demo user.
+
+type Recorded = { calls: readonly { method: string; args: unknown[] }[] };
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function startOnHome(page: Page) {
+  await startWithStoredLogin(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+}
+
+/** The web view's page address, once its loader has left. */
+async function openedPage(page: Page): Promise<URL> {
+  const frame = page.getByTestId(TestId.KESTRIO_WEBVIEW);
+  await expect(frame).toBeVisible();
+  await expect(
+    page.frameLocator(`[data-testid="${TestId.KESTRIO_WEBVIEW}"]`).getByTestId('site-page-title'),
+  ).toBeVisible();
+  return new URL((await frame.getAttribute('src')) ?? '');
+}
+
+const chatIcon = (page: Page) => page.getByRole('button', { name: texts.open_support_chat });
+
+async function recordedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      (window as unknown as { __kestrioFirebaseCalls?: Recorded }).__kestrioFirebaseCalls?.calls ??
+      []
+    )
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => String(call.args[0])),
+  );
+}
+
+test('the home tab greets the demo user and shows its cards, suggestion and insight', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startOnHome(page);
+
+  await expect(page.getByTestId(TestId.HOME_TITLE)).toHaveText('Ciao Giulia');
+  // The first home tab of this installation welcomes; later ones welcome back (unit-tested).
+  await expect(page.getByText(texts.glad_to_welcome_you)).toBeVisible();
+  await expect(page.getByTestId(TestId.LIGHT_AND_GAS)).toBeVisible();
+  await expect(
+    page.getByText('mancano solo i dati della linea attuale', { exact: false }),
+  ).toBeVisible();
+  // Three banks, one of them expired: its accounts are out of the total, the tile counts two.
+  await expect(page.getByTestId(TestId.HOME_YOUR_FINANCES_CARD)).toBeVisible();
+  await expect(page.getByTestId('bank-icons-others')).toContainText('+2');
+  await expect(page.getByText(texts.friends_signed_up.toUpperCase())).toBeVisible();
+  await expect(page.getByTestId('Luce e gas')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e/artifacts/home-tab.png', fullPage: true });
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/home-tab-bottom.png' });
+  await expectNoA11yViolations(page, 'home tab');
+
+  expect(errors).toEqual([]);
+});
+
+test('the home insight and a service card open their pages in the web view', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startOnHome(page);
+
+  await page.getByTestId('Luce e gas').click();
+  const insightPage = await openedPage(page);
+  expect(insightPage.origin + insightPage.pathname).toBe(`${demoSiteUrl}/servizi/intro/luce-gas`);
+  expect(insightPage.searchParams.get('utm_campaign')).toBe('simple-insight');
+  await page.getByTestId(TestId.HEADER_X_BUTTON).click();
+  await page.getByRole('button', { name: texts.webview_exit_modal_confirm }).click();
+  await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toHaveCount(0);
+
+  await page.getByTestId(TestId.VEHICLE_INSURANCE).click();
+  const servicePage = await openedPage(page);
+  expect(servicePage.pathname).toBe('/assicurazioni/auto-moto/veicoli');
+  expect(servicePage.searchParams.get('utm_campaign')).toBe('service-tab');
+  await expect(chatIcon(page)).toHaveCount(0);
+  expect(await recordedEvents(page)).toEqual(
+    expect.arrayContaining(['homeOpenInsight', 'homeOpenVehicleInsurance']),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('the services tab lists the services and opens the dashboard', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startOnHome(page);
+
+  await page.getByTestId(TestId.SERVICES_TAB_BUTTON).click();
+  await expect(page.getByTestId(TestId.SERVICES_TITLE)).toHaveText(texts.services_title);
+  for (const id of [TestId.LIGHT_AND_GAS, TestId.RELOCATION, TestId.OTHER_SERVICES]) {
+    await expect(page.getByTestId(TestId.SERVICES_TAB).getByTestId(id)).toBeVisible();
+  }
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/services-tab.png' });
+  await expectNoA11yViolations(page, 'services tab');
+
+  await page.getByTestId(TestId.SEE_ALL_SWITCHES).click();
+  const dashboard = await openedPage(page);
+  expect(dashboard.pathname).toBe('/dashboard');
+  expect(dashboard.searchParams.get('utm_campaign')).toBe('service-tab');
+  await expect(chatIcon(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,4 @@
+export {
+  HomeBankConnectionsCard,
+  type HomeBankConnectionsCardProps,
+} from './HomeBankConnectionsCard';

@@ -1,0 +1,1 @@
+export { HomeInsight, type HomeInsightProps } from './HomeInsight';

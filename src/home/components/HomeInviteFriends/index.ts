@@ -1,0 +1,1 @@
+export { HomeInviteFriends, type HomeInviteFriendsProps } from './HomeInviteFriends';

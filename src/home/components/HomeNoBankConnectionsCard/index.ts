@@ -1,0 +1,1 @@
+export { HomeNoBankConnectionsCard } from './HomeNoBankConnectionsCard';

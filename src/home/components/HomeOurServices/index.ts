@@ -1,0 +1,1 @@
+export { HomeOurServices } from './HomeOurServices';

@@ -1,0 +1,1 @@
+export { HomeProcessSuggestion, type HomeProcessSuggestionProps } from './HomeProcessSuggestion';

@@ -1,0 +1,5 @@
+export {
+  HomeServiceCard,
+  homeServiceCardWidth,
+  type HomeServiceCardProps,
+} from './HomeServiceCard';

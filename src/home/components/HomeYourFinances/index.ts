@@ -1,0 +1,1 @@
+export { HomeYourFinances, type HomeYourFinancesProps } from './HomeYourFinances';

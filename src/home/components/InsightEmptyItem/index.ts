@@ -1,0 +1,1 @@
+export { InsightEmptyItem } from './InsightEmptyItem';

@@ -1,0 +1,1 @@
+export { InsightSkeleton } from './InsightSkeleton';

@@ -1,0 +1,2 @@
+export { SimpleInsightCard, type SimpleInsightCardProps } from './SimpleInsightCard';
+export { insightBackground } from './insightBackground';

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ExpirationStatus } from '@/api/types';
+import { translate } from '@/core/i18n';
+import { onboardingInitialState } from '@/core/store';
+import { ERROR_SCREEN_THROTTLE_MS } from '@/shell/ErrorScreenProvider';
+import { TestId } from '@/ui/testIds';
+import { errorAnswer, type FakeAnswer, type FakeRequest } from '@test/fakeApi';
+import { renderSignedInTabs, settle } from '@test/signedInTabs';
+import { resetServiceTwins } from '@test/services';
+
+import { aHomeConnection, aHomeDataAnswer } from './homeDataFixture';
+
+const { Expiring, Expired } = ExpirationStatus;
+
+const homeRequests = (requests: FakeRequest[]) =>
+  requests.filter(({ operationName }) => operationName === 'HomeData');
+
+function answering(...answers: (FakeAnswer | Promise<FakeAnswer>)[]) {
+  const queue = [...answers];
+  return () => queue.shift() ?? { body: aHomeDataAnswer() };
+}
+
+beforeEach(resetServiceTwins);
+
+describe('HomeTab', () => {
+  it.each`
+    case                | connections                                              | totalsShown | pfmConnected
+    ${'no bank'}        | ${[]}                                                    | ${true}     | ${false}
+    ${'all expired'}    | ${[aHomeConnection(Expired)]}                            | ${true}     | ${true}
+    ${'one still live'} | ${[aHomeConnection(Expired), aHomeConnection(Expiring)]} | ${false}    | ${true}
+    ${'list absent'}    | ${null}                                                  | ${false}    | ${false}
+  `(
+    'with $case: totals shown $totalsShown, bank connected $pfmConnected',
+    async ({ connections, totalsShown, pfmConnected }) => {
+      const { store } = renderSignedInTabs({
+        handlers: {
+          HomeData: () => ({ body: aHomeDataAnswer({ pfmBankConnectionList: connections }) }),
+        },
+        preloadedState: { user: { me: undefined, pfmConnected: !pfmConnected } },
+      });
+      await settle();
+
+      expect(store.getState().totals.shown).toBe(totalsShown);
+      expect(store.getState().user.pfmConnected).toBe(pfmConnected);
+    },
+  );
+
+  it('asks for this month by the device clock, in euros', async () => {
+    const { requests } = renderSignedInTabs({ handlers: { HomeData: answering() } });
+    await settle();
+    const now = new Date();
+    expect(homeRequests(requests)[0].variables).toEqual({
+      bankConnectionFilter: { currencyCode: 'EUR' },
+      transactionStatsFilter: {
+        year: now.getFullYear(),
+        month: now.getMonth() + 1,
+        currencyCode: 'EUR',
+      },
+    });
+  });
+
+  it('keeps its skeletons after a failed first load, never the no-bank card or zero totals', async () => {
+    renderSignedInTabs({ handlers: { HomeData: answering(errorAnswer(400)) } });
+    await settle();
+
+    expect(screen.queryByTestId(TestId.YOUR_FINANCES_EMPTY_STATE_CTA)).toBeNull();
+    expect(screen.queryByTestId(TestId.HOME_YOUR_FINANCES_CARD)).toBeNull();
+    expect(screen.queryByTestId(TestId.BALANCE)).toBeNull();
+    expect(screen.queryByText(translate('hello_name', { name: 'Giulia' }))).toBeNull();
+  });
+
+  it('covers a server failure with the error page without go-home, whose retry loads again', async () => {
+    const { requests } = renderSignedInTabs({
+      handlers: { HomeData: answering(errorAnswer(503)) },
+    });
+    await settle();
+
+    const retry = screen.getByLabelText(translate('retry_now'));
+    expect(screen.queryByLabelText(translate('back_to_home'))).toBeNull();
+    fireEvent.press(retry);
+    await settle();
+    // The page changes at most once in 1.5 s: its hiding waits for that.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ERROR_SCREEN_THROTTLE_MS)));
+
+    expect(homeRequests(requests)).toHaveLength(2);
+    expect(screen.getByTestId(TestId.HOME_YOUR_FINANCES_CARD)).toBeTruthy();
+    expect(screen.queryByLabelText(translate('retry_now'))).toBeNull();
+  });
+
+  it('takes a result that arrives while another tab is shown at the next focus', async () => {
+    let answer!: (value: FakeAnswer) => void;
+    const late = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    const { store, requests, navigate } = renderSignedInTabs({
+      handlers: {
+        HomeData: answering(late, new Promise(() => undefined)),
+        Account: () => ({ body: { data: null, errors: [{ message: 'x' }] } }),
+      },
+      preloadedState: { user: { me: undefined, pfmConnected: true } },
+    });
+    await settle();
+    await navigate('tabs', { screen: 'servicesTab' });
+    answer({ body: aHomeDataAnswer({ pfmBankConnectionList: [] }) });
+    await settle();
+    expect(store.getState().user.pfmConnected).toBe(true);
+
+    await navigate('tabs', { screen: 'homeTab' });
+    await settle();
+    // The held result is taken although the run the focus started is still out.
+    expect(store.getState().user.pfmConnected).toBe(false);
+    expect(homeRequests(requests)).toHaveLength(2);
+    expect(screen.getByTestId(TestId.YOUR_FINANCES_EMPTY_STATE_CTA)).toBeTruthy();
+  });
+
+  it.each`
+    launch                      | firstTime | line
+    ${'the first launch'}       | ${true}   | ${'glad_to_welcome_you'}
+    ${'a restart or new login'} | ${false}  | ${'glad_to_have_you_back'}
+  `('greets on $launch with "$line" for as long as the tab lives', async ({ firstTime, line }) => {
+    const { store } = renderSignedInTabs({
+      handlers: { HomeData: answering() },
+      preloadedState: {
+        onboarding: { ...onboardingInitialState, login: { firstTime } },
+      },
+    });
+    await settle();
+
+    expect(screen.getByText(translate('hello_name', { name: 'Giulia' }))).toBeTruthy();
+    expect(screen.getByText(translate(line))).toBeTruthy();
+    // The tab has already cleared the stored flag; the header keeps what it read.
+    expect(store.getState().onboarding.login.firstTime).toBe(false);
+  });
+});
