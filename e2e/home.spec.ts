@@ -108,6 +108,7 @@ test('the services tab lists the services and opens the dashboard', async ({ pag
   for (const id of [TestId.LIGHT_AND_GAS, TestId.RELOCATION, TestId.OTHER_SERVICES]) {
     await expect(page.getByTestId(TestId.SERVICES_TAB).getByTestId(id)).toBeVisible();
   }
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeHidden();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/services-tab.png' });
   await expectNoA11yViolations(page, 'services tab');

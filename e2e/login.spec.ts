@@ -64,6 +64,12 @@ test('from a fresh profile the demo user logs in with e-mail and password and st
   page,
 }) => {
   const errors = collectPageErrors(page);
+  // The home tab would learn that the demo user has bank data, and a restart of a user with bank
+  // data and no biometric access logs out by the lock's rules; this test is about the login
+  // surviving a restart, so the home data never arrives here.
+  await page.route(demoGraphqlUrl, (route) =>
+    route.request().postDataJSON()?.operationName === 'HomeData' ? route.abort() : route.fallback(),
+  );
   await page.goto('/');
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
   await expect(page.getByText('risparmio', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
@@ -106,11 +107,26 @@ function MovementSummary({ amount, movement }: { amount: number; movement: 'in' 
   );
 }
 
-const Card = styled(StyledPressable)``;
+const Card = styled.View``;
 
 const Caption = styled.View`
   flex-direction: row;
   align-items: center;
+  min-height: 30px;
+`;
+
+// The eye lies over the card's press area rather than inside it: one control may not hold another.
+const Caption__Eye = styled.View<{ $left: number }>`
+  position: absolute;
+  top: 0;
+  left: ${({ $left }) => $left}px;
+  height: 30px;
+  justify-content: center;
+`;
+
+/** Keeps the eye's place in the caption row, so the row is laid out as if it held it. */
+const Caption__Space = styled.View`
+  width: 40px;
 `;
 
 const Balance = styled(Inter)`
@@ -154,6 +170,7 @@ export function HomeBankConnectionsCard({
   const navigation = useNavigation();
   const allExpired = hasAllExpiredConnections(bankConnections);
   const notAvailable = translate('not_available_short');
+  const [captionWidth, setCaptionWidth] = useState(0);
 
   const open = () => {
     trackEvent(
@@ -165,39 +182,54 @@ export function HomeBankConnectionsCard({
   };
 
   return (
-    <Card onPress={open} testID={TestId.HOME_YOUR_FINANCES_CARD} accessibilityRole="button">
-      <Caption>
-        <Inter text={translate('total_balance_available').toUpperCase()} size="xs" />
-        {allExpired ? null : <BlurButton testID={TestId.BLUR_BUTTON} />}
-      </Caption>
-      <Balance__Cover>
-        <Balance
-          text={allExpired ? notAvailable : currencyFormat(availableBalance(bankConnections))}
-          weight={InterFontWeight.SEMIBOLD}
-          testID={TestId.BALANCE}
-        />
-      </Balance__Cover>
-      <Footer>
-        <Month>
-          <Inter text={capitalised(monthWithoutYear(new Date().getMonth() + 1))} size="sm" />
-          {allExpired ? (
-            <Inter
-              text={notAvailable}
-              size="lg"
-              weight={InterFontWeight.BOLD}
-              color={Colors.GRAY_800}
-            />
-          ) : (
-            <Figures>
-              <MovementSummary amount={statistics?.totalIncomeAmount ?? 0} movement="in" />
-              <MovementSummary amount={statistics?.totalExpensesAmount ?? 0} movement="out" />
-            </Figures>
-          )}
-        </Month>
-        <Logos>
-          <BankIcons bankConnections={bankConnections} />
-        </Logos>
-      </Footer>
+    <Card>
+      <StyledPressable
+        onPress={open}
+        testID={TestId.HOME_YOUR_FINANCES_CARD}
+        accessibilityRole="button"
+      >
+        <Caption>
+          <Inter
+            text={translate('total_balance_available').toUpperCase()}
+            size="xs"
+            onLayout={(event) => setCaptionWidth(event.nativeEvent.layout.width)}
+          />
+          {allExpired ? null : <Caption__Space />}
+        </Caption>
+        <Balance__Cover>
+          <Balance
+            text={allExpired ? notAvailable : currencyFormat(availableBalance(bankConnections))}
+            weight={InterFontWeight.SEMIBOLD}
+            testID={TestId.BALANCE}
+          />
+        </Balance__Cover>
+        <Footer>
+          <Month>
+            <Inter text={capitalised(monthWithoutYear(new Date().getMonth() + 1))} size="sm" />
+            {allExpired ? (
+              <Inter
+                text={notAvailable}
+                size="lg"
+                weight={InterFontWeight.BOLD}
+                color={Colors.GRAY_800}
+              />
+            ) : (
+              <Figures>
+                <MovementSummary amount={statistics?.totalIncomeAmount ?? 0} movement="in" />
+                <MovementSummary amount={statistics?.totalExpensesAmount ?? 0} movement="out" />
+              </Figures>
+            )}
+          </Month>
+          <Logos>
+            <BankIcons bankConnections={bankConnections} />
+          </Logos>
+        </Footer>
+      </StyledPressable>
+      {allExpired ? null : (
+        <Caption__Eye $left={captionWidth}>
+          <BlurButton testID={TestId.BLUR_BUTTON} />
+        </Caption__Eye>
+      )}
     </Card>
   );
 }

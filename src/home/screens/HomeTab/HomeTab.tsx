@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { firstTimeLogin, selectUser, useAppDispatch } from '@/core/store';
 import { spacing } from '@/core/theme';
-import { useTabScrollContext } from '@/shell/Tabs';
+import { useTabScrollContext } from '@/shell/Tabs/TabScrollProvider';
 import { TabContainer } from '@/ui/TabContainer';
 import { TestId } from '@/ui/testIds';
 
