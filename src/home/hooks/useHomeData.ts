@@ -9,7 +9,7 @@ import { makeTotalsVisible, setPfmConnected, useAppDispatch } from '@/core/store
 import { hasAllExpiredConnections } from '@/core/utils';
 import { useErrorScreen } from '@/shell/ErrorScreenProvider';
 
-import { homeDataQuery } from '../api/homeDocuments';
+import { homeDataQuery } from '../api/homeData';
 
 export type HomeData = HomeDataQuery;
 export type HomeBankConnection = HomeData['pfmBankConnectionList'][number];

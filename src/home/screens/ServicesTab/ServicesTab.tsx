@@ -11,7 +11,7 @@ import { TabContainer } from '@/ui/TabContainer';
 import { TestId } from '@/ui/testIds';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
 
-import { accountQuery } from '../../api/homeDocuments';
+import { accountQuery } from '@/shell/api/account';
 import { useOpenServiceShortcut } from '../../hooks/useOpenServiceShortcut';
 import { SERVICES_TAB_CARDS } from './servicesTabCards';
 
