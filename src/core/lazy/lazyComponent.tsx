@@ -1,20 +1,21 @@
 import { Suspense, use, type ComponentType } from 'react';
 
-import { scheduleScreenPreload } from './screenPreload';
+import { schedulePreload } from './preload';
 
-/** A screen whose code is fetched on demand, with a way to fetch it ahead of the first visit. */
-export type LazyScreen<Props extends object> = ComponentType<Props> & {
+/** A component whose code is fetched on demand, with a way to fetch it ahead of its first use. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
   preload: () => Promise<ComponentType<Props>>;
 };
 
 /**
- * Wraps a screen whose module the bundler may split off the start bundle. Until its code has
- * arrived the screen draws nothing; when it is fetched is the platform's choice (see
- * `scheduleScreenPreload`), so on phones the screen is ready before anyone can open it.
+ * Wraps a component whose module the bundler may split off the start bundle (a screen, or a
+ * heavy control that several screens share). Until its code has arrived it draws nothing; when
+ * it is fetched is the platform's choice (see `schedulePreload`), so on phones it is ready before
+ * anyone can open it.
  */
-export function lazyScreen<Props extends object>(
+export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): LazyScreen<Props> {
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
 
@@ -45,6 +46,6 @@ export function lazyScreen<Props extends object>(
     );
   }
 
-  scheduleScreenPreload(preload);
+  schedulePreload(preload);
   return Object.assign(Screen, { preload });
 }

@@ -11,11 +11,11 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * In the browser a lazy screen's code is a separate file. It is fetched once the page has
+ * In the browser a lazy component's code is a separate file. It is fetched once the page has
  * loaded and gone idle, so it does not compete with the first screen, and is usually there
- * before the user opens the screen.
+ * before the user opens a screen that needs it.
  */
-export function scheduleScreenPreload(preload: () => Promise<unknown>): void {
+export function schedulePreload(preload: () => Promise<unknown>): void {
   queued.push(preload);
   if (scheduled) return;
   scheduled = true;

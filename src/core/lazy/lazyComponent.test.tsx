@@ -1,7 +1,7 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Ciao {name}</Text>;
@@ -17,10 +17,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-describe('lazyScreen', () => {
+describe('lazyComponent', () => {
   it('asks for the code as soon as it is defined, and then draws at once', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
-    const Screen = lazyScreen(load);
+    const Screen = lazyComponent(load);
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
 
@@ -32,7 +32,7 @@ describe('lazyScreen', () => {
 
   it('draws nothing until the code arrives, then the screen with its props', async () => {
     const arrival = deferred<typeof Greeting>();
-    const Screen = lazyScreen(() => arrival.promise);
+    const Screen = lazyComponent(() => arrival.promise);
 
     await renderAsync(<Screen name="Luca" />);
     expect(screen.queryByText(/Ciao/)).toBeNull();
@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Greeting>, []>()
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(Greeting);
-    const Screen = lazyScreen(load);
+    const Screen = lazyComponent(load);
     await act(async () => first.reject(new Error('offline')));
 
     await renderAsync(<Screen name="Sara" />);
