@@ -140,8 +140,8 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       'expo-font',
       'expo-localization',
       'expo-local-authentication',
-      // The forced-update page opens the Play Store through a "market:" link.
-      './config/plugins/withMarketQuery',
+      // The Play Store ("market:") and the mail composer ("mailto:") are opened through links.
+      './config/plugins/withLinkQueries',
       ...servicePlugins(extra),
       // The boot splash is made from the same manifest and logo that the in-app overlay draws.
       [

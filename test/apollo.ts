@@ -1,6 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import type { FormattedExecutionResult } from 'graphql';
+import { LocalState } from '@apollo/client/local-state';
 import { Observable } from 'rxjs';
+
+import { expirationStatusResolvers } from '@/api/client/expirationStatus';
 
 /** What a test server answers to one operation: a result, or a thrown error for a network failure. */
 export type OperationHandler = (
@@ -37,6 +40,8 @@ export function createTestApolloClient(handlers: Record<string, OperationHandler
   const client = new ApolloClient({
     link,
     cache: new InMemoryCache(),
+    // The app's client-side fields, as its own client resolves them.
+    localState: new LocalState({ resolvers: expirationStatusResolvers }),
     devtools: { enabled: false },
     defaultOptions: {
       query: { fetchPolicy: 'no-cache' },

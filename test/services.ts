@@ -8,12 +8,15 @@ import { oneSignalCalls, resetOneSignalTwin } from '@/core/services/onesignal/on
 import { sentryCalls } from '@/core/services/sentry/sentry.web';
 import { googleSignInTwin } from '@/core/services/google-signin/googleSignIn.web';
 import { appleAuthTwin } from '@/core/services/apple-auth/appleAuth.web';
+import { notificationsTwin } from '@/core/services/notifications/notifications.web';
 
 export { crispCalls, firebaseCalls, kochavaCalls, oneSignalCalls, sentryCalls, shareCalls };
 /** The device twin: facts a test sets in place of the platform's. */
 export { deviceTwin };
 /** The Google and Apple sign-in twins: their calls, and the outcomes a test queues. */
 export { googleSignInTwin, appleAuthTwin };
+/** The phone's notification permission: its status, Android level and the answers to prompts. */
+export { notificationsTwin };
 export {
   emitNotificationOpened,
   emitSubscriptionChange,
@@ -30,4 +33,5 @@ export function resetServiceTwins(): void {
   resetOneSignalTwin();
   googleSignInTwin.reset();
   appleAuthTwin.reset();
+  notificationsTwin.reset();
 }

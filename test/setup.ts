@@ -85,6 +85,11 @@ jest.mock('@/core/services/device/device', () =>
 jest.mock('@/core/services/biometrics/biometrics', () =>
   jest.requireActual('@/core/services/biometrics/biometrics.web'),
 );
+// The notification permission twin reads "denied" below the Android level that asks, until a test
+// sets another device (`notificationsTwin`).
+jest.mock('@/core/services/notifications/notifications', () =>
+  jest.requireActual('@/core/services/notifications/notifications.web'),
+);
 jest.mock('react-native-onesignal', () => require('./mocks/vendors').oneSignal);
 jest.mock('react-native-kochava-tracker', () => require('./mocks/vendors').kochava);
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/vendors').firebaseAnalytics);

@@ -9,6 +9,7 @@ export { shareUrl } from './shareUrl';
 export { isOutsideAppAddress, isWebPageAddress } from './webPageAddress';
 export {
   runAfterInteractions,
+  waitForInteractions,
   createInteractionHandle,
   clearInteractionHandle,
   type DeferredTask,

@@ -63,3 +63,10 @@ export function runAfterInteractions(task: () => void): DeferredTask {
     },
   };
 }
+
+/** Resolves once running animations and interactions have finished, as `runAfterInteractions`. */
+export function waitForInteractions(): Promise<void> {
+  return new Promise((resolve) => {
+    runAfterInteractions(resolve);
+  });
+}

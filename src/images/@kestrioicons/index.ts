@@ -29,3 +29,4 @@ export {
 };
 
 export * from './controlIcons';
+export * from './menuIcons';

@@ -5,6 +5,7 @@ import no_items from './no_items.png';
 import no_statistics_items from './no_statistics_items.png';
 import no_transactions_items from './no_transactions_items.png';
 import update_app from './update_app.png';
+import update_app_request from './update_app_request.png';
 
 export {
   error_data,
@@ -14,4 +15,5 @@ export {
   no_statistics_items,
   no_transactions_items,
   update_app,
+  update_app_request,
 };

@@ -1,6 +1,6 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
-import { addMarketQuery } from '../../../config/plugins/withMarketQuery';
+import { addLinkQueries } from '../../../config/plugins/withLinkQueries';
 import { createAppConfig } from '../../../app.config';
 import { STORE_LINK } from './storeLink';
 
@@ -25,17 +25,24 @@ describe('the store link on Android', () => {
     expect(STORE_LINK).toBe('market://details?id=it.kestrio.app');
   });
 
-  it('is declared among the links the app opens, beside the queries already there', () => {
-    const manifest = addMarketQuery(manifestWith([viewIntent('https')]));
-    expect(manifest.manifest.queries).toEqual([viewIntent('https'), viewIntent('market')]);
+  it('is declared among the links the app opens, with the mail links, beside the queries already there', () => {
+    const manifest = addLinkQueries(manifestWith([viewIntent('https')]));
+    expect(manifest.manifest.queries).toEqual([
+      viewIntent('https'),
+      viewIntent('market'),
+      viewIntent('mailto'),
+    ]);
   });
 
   it('is declared once however often the build applies it', () => {
-    const once = addMarketQuery(manifestWith());
-    expect(addMarketQuery(once).manifest.queries).toEqual([viewIntent('market')]);
+    const once = addLinkQueries(manifestWith([viewIntent('mailto')]));
+    expect(addLinkQueries(once).manifest.queries).toEqual([
+      viewIntent('mailto'),
+      viewIntent('market'),
+    ]);
   });
 
   it('is applied by every build of the app', () => {
-    expect(createAppConfig({}).plugins).toContain('./config/plugins/withMarketQuery');
+    expect(createAppConfig({}).plugins).toContain('./config/plugins/withLinkQueries');
   });
 });

@@ -11,7 +11,7 @@ import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 import { ModalBackdrop } from './ModalBackdrop';
 import { SheetBackground, SheetHandle } from './sheetParts';
 
-export type ConfirmModalButton = { title: string; onPress?: () => void };
+export type ConfirmModalButton = { title: string; onPress?: () => void; testID?: string };
 
 export type ConfirmModalProps = {
   ref?: Ref<BottomSheetModal>;
@@ -73,6 +73,7 @@ export function ConfirmModal({
             variant="secondary"
             title={cancelButton.title}
             onPress={handleCancelPressed}
+            testID={cancelButton.testID}
           />
           <KestrioButton variant="primary" {...confirmButton} />
         </Buttons>

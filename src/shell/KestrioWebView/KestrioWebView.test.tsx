@@ -6,7 +6,8 @@ import { Linking, Text } from 'react-native';
 import { BuildConfig } from '@/core/config';
 import { setSecureValue, SecureStorageKeys } from '@/core/secureStorage';
 import { selectIsAuthenticated } from '@/core/store';
-import { CommunicationPreferencesDialog } from '@/menu/CommunicationPreferencesDialog';
+import type { CommunicationPreferencesDialogParams } from '@/menu/navigation/menuRoutes';
+import { CommunicationPreferencesDialog } from '@/menu/screens/CommunicationPreferencesDialog';
 import { TestId } from '@/ui/testIds';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
 import { aUser } from '@test/fixtures/api';
@@ -33,7 +34,7 @@ type Routes = {
   tabs: undefined;
   previous: undefined;
   webview: undefined;
-  communicationPreferencesDialog: undefined;
+  communicationPreferencesDialog: CommunicationPreferencesDialogParams;
 };
 
 const Stack = createStackNavigator<Routes>();
@@ -221,14 +222,16 @@ type BridgeContext = ReturnType<typeof renderWebView>;
 
 const OFFER = 'https://offerte.example/luce-gas';
 
-const bridgeCases: [string, unknown, (context: BridgeContext) => boolean][] = [
+const bridgeCases: [string, unknown, (context: BridgeContext) => boolean | Promise<boolean>][] = [
   ['clickout', { kestrioAction: 'clickout', url: OFFER }, () => openedUrls.includes(OFFER)],
   ['openChat', { kestrioAction: 'openChat' }, () => crispCalls.callsOf('showChat').length === 1],
   [
     'promptForPushNotificationEnergy',
     { kestrioAction: 'promptForPushNotificationEnergy' },
-    ({ currentRouteName }) => {
+    async ({ currentRouteName }) => {
       advance(3000);
+      // The dialog opens once the phone's permission has been read.
+      await settle();
       return currentRouteName() === 'communicationPreferencesDialog';
     },
   ],
@@ -292,7 +295,7 @@ describe('KestrioWebView page bridge', () => {
     const context = await openPage();
     post(message);
     await settle();
-    expect(happened(context)).toBe(true);
+    expect(await happened(context)).toBe(true);
     expect(sentryCalls.calls).toEqual([]);
   });
 
@@ -304,7 +307,7 @@ describe('KestrioWebView page bridge', () => {
       post(message, `${SITE}.evil.example/page`);
       post(message, `${SITE}@evil.example/`);
       await settle();
-      expect(happened(context)).toBe(false);
+      expect(await happened(context)).toBe(false);
       expect(sentryCalls.calls).toEqual([]);
     },
   );
@@ -373,6 +376,7 @@ describe('KestrioWebView page bridge', () => {
     act(() => pressHardwareBack());
     expect(context.currentRouteName()).toBe('previous');
     advance(1);
+    await settle();
     expect(context.currentRouteName()).toBe('communicationPreferencesDialog');
   });
 });
@@ -463,7 +467,9 @@ describe('KestrioWebView hardware back', () => {
     const view = renderWebView();
     await loadedWebView();
     reportHistory(true);
-    act(() => view.navigation.navigate('communicationPreferencesDialog'));
+    act(() =>
+      view.navigation.navigate('communicationPreferencesDialog', { variant: 'receive-updates' }),
+    );
     act(() => void pressHardwareBack());
     expect(webViewCommands.goBack).not.toHaveBeenCalled();
     expect(view.currentRouteName()).toBe('webview');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { resetServiceTwins, firebaseCalls, sentryCalls } from '@test/services';
+import { resetServiceTwins, firebaseCalls, notificationsTwin, sentryCalls } from '@test/services';
 import { createTestApolloClient } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { flatStyle, hostAncestors } from '@test/tree';
@@ -15,7 +15,6 @@ import {
 } from '@/shell/LinkingRedirectorProvider';
 import { ErrorScreenProvider } from '@/shell/ErrorScreenProvider';
 import type { RootNavigationHandle } from '@/shell/navigation';
-import * as NotificationPermission from '@/shell/notificationPermission/notificationPermission';
 import { TestId } from '@/ui/testIds';
 
 import { RootNavigator } from './RootNavigator';
@@ -67,12 +66,11 @@ async function settle(ms = POST_LOGIN_PROMPT_DELAY) {
 }
 
 function onDevice(apiLevel: number, permission: 'granted' | 'denied' | Error) {
-  jest.spyOn(NotificationPermission, 'getAndroidApiLevel').mockReturnValue(apiLevel);
-  jest
-    .spyOn(NotificationPermission, 'getNotificationPermissionStatus')
-    .mockImplementation(() =>
-      permission instanceof Error ? Promise.reject(permission) : Promise.resolve(permission),
-    );
+  notificationsTwin.setDevice(
+    permission instanceof Error
+      ? { apiLevel, failure: permission.message }
+      : { apiLevel, status: permission, failure: undefined },
+  );
 }
 
 const seenSetup: Partial<Onboarding> = { notificationSetup: { showed: true } };

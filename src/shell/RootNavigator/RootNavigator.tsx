@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import { AuthStack } from '@/auth/navigation';
 import { BankAccountsStack } from '@/bank-connections/navigation';
 import { YourFinancesStack } from '@/finance/navigation/YourFinancesStack';
-import { MenuStack } from '@/menu/MenuStack';
+import { MenuStack } from '@/menu/navigation/MenuStack';
 import { selectIsAuthenticated, selectTutorialCompleted } from '@/core/store';
 import { Colors } from '@/core/theme';
 import {

@@ -1,5 +1,5 @@
 import { APP_COUNT_FOR_APP_REVIEW_MODAL } from '@/core/config';
-import { NOTIFICATION_PERMISSION_API_LEVEL } from '@/shell/notificationPermission';
+import { NOTIFICATION_PERMISSION_API_LEVEL } from '@/core/services/notifications';
 
 /** The routes of the prompts that may open after an authentication. */
 export type PostLoginPromptRoute = 'notificationSetup' | 'appReview';

@@ -8,10 +8,7 @@ import {
   type RootState,
 } from '@/core/store';
 import { hasRouteInHistory, runAfterInteractions, type DeferredTask } from '@/core/utils';
-import {
-  getAndroidApiLevel,
-  getNotificationPermissionStatus,
-} from '@/shell/notificationPermission';
+import { getAndroidApiLevel, getNotificationPermissionStatus } from '@/core/services/notifications';
 
 import { decidePostLoginPrompt, type PostLoginPromptRoute } from './postLoginPrompt';
 import type { RootNavigationHandle } from '@/shell/navigation';

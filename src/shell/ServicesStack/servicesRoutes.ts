@@ -5,5 +5,5 @@ import type { WebviewRouteParams } from '@/shell/Webview/webviewRouteParams';
 export type ServicesStackParamList = {
   webview: WebviewRouteParams | undefined;
   appReview: undefined;
-  communicationPreferencesDialog: CommunicationPreferencesDialogParams | undefined;
+  communicationPreferencesDialog: CommunicationPreferencesDialogParams;
 };

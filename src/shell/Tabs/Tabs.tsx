@@ -4,7 +4,7 @@ import { YourFinancesTab } from '@/finance/screens/YourFinancesTab';
 import { HomeTab } from '@/home/screens/HomeTab';
 import { InsightsTab } from '@/home/screens/InsightsTab';
 import { ServicesTab } from '@/home/screens/ServicesTab';
-import { MenuTab } from '@/menu/MenuTab';
+import { MenuTab } from '@/menu/screens/MenuTab';
 
 import { TabBar } from './TabBar';
 import { TabScrollProvider, useTabScrollContext } from './TabScrollProvider';

@@ -165,6 +165,29 @@ export const TestId = {
   PCG_CANCEL_EDIT: 'pcg-cancel-edit',
   // App-review prompt
   RATE_APP_DESCRIPTION: 'rate-app-description',
+  APP_REVIEW: 'app-review',
+  RATE_FIVE_STARS: 'rate-five-stars',
+  HELP_US_TO_IMPROVE: 'help-us-to-improve',
+  // Communication-preferences dialog
+  COMMUNICATION_PREFERENCES_DIALOG: 'communication-preferences-dialog',
+  DIALOG_PUSH: 'dialog-push',
+  DIALOG_EMAIL: 'dialog-email',
+  DIALOG_CANCEL: 'dialog-cancel',
+  DIALOG_CONFIRM: 'dialog-confirm',
+  // Notification prompts and link popups
+  NOTIFICATION_SETUP: 'notification-setup',
+  NOTIFICATION_SETTINGS_HELPER: 'notification-settings-helper',
+  GO_TO_SETTINGS: 'go-to-settings',
+  UNHANDLED_LINKING: 'unhandled-linking',
+  UPDATE_APP: 'update-app',
+  UNHANDLED_LINKING_GO_HOME: 'unhandled-linking-go-home',
+  UNAUTHORIZED_LINKING: 'unauthorized-linking',
+  UNAUTHORIZED_LINKING_GO_HOME: 'unauthorized-linking-go-home',
+  // Profile
+  PROFILE_PAGE: 'profile-page',
+  // Communication preferences screen
+  COMMUNICATION_PREFERENCES: 'communication-preferences',
+  UNSAVED_CHANGES_CONFIRM: 'unsaved-changes-confirm',
 } as const;
 
 export type TestIdKey = keyof typeof TestId;

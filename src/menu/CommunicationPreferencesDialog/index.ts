@@ -1,2 +1,0 @@
-export { CommunicationPreferencesDialog } from './CommunicationPreferencesDialog';
-export { useCommunicationPreferencesDialog } from './useCommunicationPreferencesDialog';

@@ -1,1 +1,0 @@
-export { MenuStack } from './MenuStack';

@@ -1,0 +1,1 @@
+export { HighlightedTitle, type HighlightedTitleProps, type TitlePiece } from './HighlightedTitle';

@@ -1,0 +1,1 @@
+export { MenuSkeleton } from './MenuSkeleton';

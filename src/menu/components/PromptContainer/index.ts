@@ -1,0 +1,9 @@
+export { PromptContainer, type PromptContainerProps } from './PromptContainer';
+export {
+  PromptBody,
+  PromptButtons,
+  PromptFooter,
+  PromptHeader,
+  PromptText,
+  type PromptButtonsProps,
+} from './promptParts';

@@ -1,0 +1,1 @@
+export { AppReview } from './AppReview';

@@ -1,0 +1,1 @@
+export { BiometricConfiguration } from './BiometricConfiguration';

@@ -1,0 +1,1 @@
+export { CommunicationPreferencesDialog } from './CommunicationPreferencesDialog';

@@ -1,0 +1,1 @@
+export { NotificationSettingsHelper } from './NotificationSettingsHelper';

@@ -1,0 +1,1 @@
+export { NotificationSetup } from './NotificationSetup';

@@ -1,0 +1,1 @@
+export { UnauthorizedLinking } from './UnauthorizedLinking';

@@ -1,0 +1,1 @@
+export { UnhandledLinking } from './UnhandledLinking';

@@ -1,1 +1,0 @@
-export { PromptPlaceholder } from './PromptPlaceholder';
