@@ -14,6 +14,7 @@ import { MenuStack } from '@/menu/navigation/MenuStack';
 import { RootStack, type RootRouteName, type RootStackParamList } from '@/shell/navigation';
 import { ServicesStack } from '@/shell/ServicesStack';
 
+import { createTestApolloClient } from './apollo';
 import { renderWithProviders, type ProviderOptions } from './render';
 
 function TabsStandIn() {
@@ -45,7 +46,10 @@ export function renderRootRoutes(
         {MenuStack(RootStack, true)}
       </RootStack.Navigator>
     </NavigationContainer>,
-    options,
+    // Screens load and save through the client; a test that does not care gets one that fails.
+    options.apolloClient || options.apolloLink
+      ? options
+      : { ...options, apolloClient: createTestApolloClient().client },
   );
   return {
     ...result,

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { OperationHandler } from '@test/apollo';
+import { checkableCard, preferencesApi, savedPreferences } from '@test/preferencesApi';
+import { aUser } from '@test/fixtures/api';
+import { emitAppStateEvent } from '@test/mocks/appState';
+import { pressHardwareBack } from '@test/mocks/backHandler';
+import { renderRootRoutes, settleTimers } from '@test/rootRoutes';
+import { notificationsTwin, resetServiceTwins } from '@test/services';
+import type { AccountCommunicationPreferences } from '@/api/types';
+import type { NotificationPermissionStatus } from '@/core/services/notifications';
+import { TestId } from '@/ui/testIds';
+
+import { buildSaveInput, statesFromPreferences } from './preferenceCards';
+
+const STORED: AccountCommunicationPreferences = {
+  emailDirectMarketing: false,
+  emailNurturing: true,
+  emailRelevantAdvice: false,
+  pushDirectMarketing: true,
+  pushNurturing: false,
+  pushRelevantAdvice: true,
+};
+
+const savedAnswer = savedPreferences(STORED);
+
+function renderPreferences(
+  save: OperationHandler = savedAnswer,
+  status: NotificationPermissionStatus = 'granted',
+) {
+  notificationsTwin.setDevice({ status });
+  const { client, saves } = preferencesApi(save);
+  const view = renderRootRoutes([{ name: 'tabs' }, { name: 'communicationPreferences' }], {
+    apolloClient: client,
+    preloadedState: { user: { me: aUser({ communicationPreferences: STORED }) } },
+  });
+  return { ...view, saves };
+}
+
+const card = checkableCard;
+const cardState = (testID: string) =>
+  card(testID).props.accessibilityState as { checked?: boolean; disabled?: boolean };
+const sheetShown = () => screen.queryByText('Modifiche non salvate') !== null;
+const toast = (store: ReturnType<typeof renderPreferences>['store']) =>
+  store.getState().toasts.toast;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetServiceTwins();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('what a save sends', () => {
+  const email = statesFromPreferences('email', STORED);
+  const push = statesFromPreferences('push', STORED);
+
+  it.each([
+    [
+      'notifications allowed: all six choices',
+      false,
+      {
+        emailNurturing: true,
+        emailRelevantAdvice: false,
+        emailDirectMarketing: false,
+        pushNurturing: false,
+        pushRelevantAdvice: true,
+        pushDirectMarketing: true,
+      },
+    ],
+    [
+      'notifications off: the e-mail choices alone, the server keeps its push values',
+      true,
+      { emailNurturing: true, emailRelevantAdvice: false, emailDirectMarketing: false },
+    ],
+  ])('%s', (_case, notificationsOff, input) => {
+    expect(buildSaveInput({ emailStates: email, pushStates: push, notificationsOff })).toEqual(
+      input,
+    );
+  });
+
+  it.each<[NotificationPermissionStatus, string[]]>([
+    ['granted', ['email', 'push']],
+    ['unavailable', ['email', 'push']],
+    ['denied', ['email']],
+    ['blocked', ['email']],
+  ])('with the permission %s the screen sends the %s fields', async (status, channels) => {
+    const { saves } = renderPreferences(savedAnswer, status);
+    await settleTimers();
+    fireEvent.press(screen.getByTestId(TestId.PCG_SAVE_BUTTON));
+    await settleTimers();
+    const sent = Object.keys(saves()[0] as object);
+    expect(new Set(sent.map((field) => field.replace(/[A-Z].*/, '')))).toEqual(new Set(channels));
+    expect(sent).toHaveLength(channels.length * 3);
+  });
+});
+
+describe('CommunicationPreferences cards', () => {
+  it('shows the push cards disabled with the notice while notifications are off, and ignores presses on them', async () => {
+    const { saves } = renderPreferences(savedAnswer, 'denied');
+    await settleTimers();
+    expect(screen.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toBeOnTheScreen();
+    expect(cardState(TestId.PUSH_NURTURING)).toEqual({ disabled: true });
+    fireEvent.press(card(TestId.PUSH_NURTURING));
+    // A press on a disabled card raises no guard: leaving goes at once.
+    fireEvent.press(screen.getByLabelText('Indietro'));
+    await settleTimers();
+    expect(sheetShown()).toBe(false);
+    expect(saves()).toEqual([]);
+  });
+
+  it('drops unsaved push choices, not e-mail ones, when notifications come on', async () => {
+    renderPreferences(savedAnswer, 'denied');
+    await settleTimers();
+    fireEvent.press(card(TestId.EMAIL_DIRECT_MARKETING));
+    notificationsTwin.setDevice({ status: 'granted' });
+    act(() => emitAppStateEvent('change', 'background'));
+    act(() => emitAppStateEvent('change', 'active'));
+    await settleTimers();
+    expect(cardState(TestId.PUSH_DIRECT_MARKETING).checked).toBe(true);
+    expect(cardState(TestId.PUSH_NURTURING).checked).toBe(false);
+    expect(cardState(TestId.EMAIL_DIRECT_MARKETING).checked).toBe(true);
+  });
+});
+
+describe('CommunicationPreferences leave guard', () => {
+  it('leaves at once without changes', async () => {
+    const { currentRoute } = renderPreferences();
+    await settleTimers();
+    act(() => void pressHardwareBack());
+    await settleTimers();
+    expect(currentRoute()?.name).toBe('tabs');
+  });
+
+  it('holds a change back with the sheet; "No, annulla" leaves without saving', async () => {
+    const { currentRoute, saves } = renderPreferences();
+    await settleTimers();
+    fireEvent.press(card(TestId.EMAIL_NURTURING));
+    fireEvent.press(screen.getByLabelText('Indietro'));
+    await settleTimers();
+    expect(sheetShown()).toBe(true);
+    expect(currentRoute()?.name).toBe('communicationPreferences');
+
+    act(() => void pressHardwareBack());
+    expect(currentRoute()?.name).toBe('communicationPreferences');
+
+    fireEvent.press(screen.getByTestId(TestId.PCG_CANCEL_EDIT));
+    await settleTimers(50);
+    expect(currentRoute()?.name).toBe('tabs');
+    expect(saves()).toEqual([]);
+  });
+
+  it('"Sì, applica le modifiche" saves, stores the answer and leaves with the success toast', async () => {
+    const { currentRoute, saves, store } = renderPreferences();
+    await settleTimers();
+    fireEvent.press(card(TestId.EMAIL_NURTURING));
+    act(() => void pressHardwareBack());
+    await settleTimers();
+    fireEvent.press(screen.getByTestId(TestId.UNSAVED_CHANGES_CONFIRM));
+    await settleTimers(50);
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]).toMatchObject({ emailNurturing: false });
+    expect(store.getState().user.me?.communicationPreferences.emailNurturing).toBe(false);
+    expect(toast(store)).toMatchObject({ type: 'success', title: 'Modifiche salvate' });
+    expect(currentRoute()?.name).toBe('tabs');
+  });
+
+  it('after a failed save keeps the choices, the error toast and the guard', async () => {
+    const { currentRoute, store } = renderPreferences(() => {
+      throw new Error('down');
+    });
+    await settleTimers();
+    fireEvent.press(card(TestId.EMAIL_NURTURING));
+    fireEvent.press(screen.getByTestId(TestId.PCG_SAVE_BUTTON));
+    await settleTimers(50);
+    expect(toast(store)).toMatchObject({ type: 'error' });
+    expect(cardState(TestId.EMAIL_NURTURING).checked).toBe(false);
+    expect(store.getState().user.me?.communicationPreferences.emailNurturing).toBe(true);
+    expect(screen.getByTestId(TestId.PCG_SAVE_BUTTON)).toBeEnabled();
+
+    act(() => void pressHardwareBack());
+    await settleTimers();
+    expect(sheetShown()).toBe(true);
+    expect(currentRoute()?.name).toBe('communicationPreferences');
+  });
+
+  it('never holds back a reset of the whole navigation', async () => {
+    const { navigation, routeNames } = renderPreferences();
+    await settleTimers();
+    fireEvent.press(card(TestId.EMAIL_NURTURING));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'tabs' }] }));
+    await settleTimers();
+    expect(routeNames()).toEqual(['tabs']);
+    expect(sheetShown()).toBe(false);
+  });
+});
