@@ -8,7 +8,7 @@ import { appReviewShowed, useAppDispatch } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
 import { app_review } from '@/images/appReview';
 import { STORE_LINK } from '@/shell/AppVersionProvider/storeLink';
-import { canOpenLink, openLink } from '@/shell/linking/systemLinks';
+import { canOpenLink, openLink } from '@/core/services/system-links';
 import { KestrioButton } from '@/ui/KestrioButton';
 import { TestId } from '@/ui/testIds';
 import { Inter, InterFontWeight } from '@/ui/typography';

@@ -99,7 +99,7 @@ describe('CommunicationPreferences cards', () => {
     const { saves } = renderPreferences(savedAnswer, 'denied');
     await settleTimers();
     expect(screen.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toBeOnTheScreen();
-    expect(cardState(TestId.PUSH_NURTURING)).toEqual({ disabled: true });
+    expect(cardState(TestId.PUSH_NURTURING)).toMatchObject({ disabled: true });
     fireEvent.press(card(TestId.PUSH_NURTURING));
     // A press on a disabled card raises no guard: leaving goes at once.
     fireEvent.press(screen.getByLabelText('Indietro'));

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { translate } from '@/core/i18n';
 import { update_app_request } from '@/images/emptySets';
 import { STORE_LINK } from '@/shell/AppVersionProvider/storeLink';
-import { canOpenLink, openLink } from '@/shell/linking/systemLinks';
+import { canOpenLink, openLink } from '@/core/services/system-links';
 import { TestId } from '@/ui/testIds';
 
 import { HighlightedTitle } from '../../components/HighlightedTitle';
