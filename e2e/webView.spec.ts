@@ -5,6 +5,7 @@ import { TestId } from '../src/ui/testIds';
 import { demoForeignUrl, demoSiteUrl } from './support/demoApi';
 import { startWithStoredLogin } from './support/storedLogin';
 import { expectNoA11yViolations } from './support/a11y';
+import { waitForPageUncovered } from './support/webView';
 
 // The web view against the demo server: the company's pages on the web-site origin, which the app
 // signs in and obeys, and a foreign site on a third origin, which it does neither.
@@ -32,19 +33,6 @@ async function openInWebView(page: Page, url: string, linkQuery = ''): Promise<F
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
   await waitForPageUncovered(page);
   return page.frameLocator(`[data-testid="${TestId.KESTRIO_WEBVIEW}"]`);
-}
-
-/**
- * Waits until the loader has left the page: a click into the frame lands on whatever lies on top
- * of it in the app's window.
- */
-async function waitForPageUncovered(page: Page) {
-  await page.waitForFunction((testId) => {
-    const frame = document.querySelector(`[data-testid="${testId}"]`);
-    if (!frame) return false;
-    const box = frame.getBoundingClientRect();
-    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === frame;
-  }, TestId.KESTRIO_WEBVIEW);
 }
 
 function collectPageErrors(page: Page): Error[] {

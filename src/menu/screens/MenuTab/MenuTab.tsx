@@ -55,6 +55,10 @@ const Footer = styled.View`
   align-items: stretch;
 `;
 
+const LogoutIcon = styled(KestrioIcon)`
+  margin-right: ${spacing.sm}px;
+`;
+
 const VersionLabel = styled(Inter)`
   text-align: center;
 `;
@@ -144,7 +148,7 @@ export function MenuTab() {
             <KestrioButton
               variant="secondary"
               title={translate('logout')}
-              leftElement={<KestrioIcon source={logoutIcon} size={20} />}
+              leftElement={<LogoutIcon source={logoutIcon} size={20} />}
               onPress={() => void handleLogoutPressed()}
               testID={TestId.LOGOUT}
             />

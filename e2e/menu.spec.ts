@@ -1,0 +1,373 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { it as texts } from '../src/core/i18n/it';
+import { TestId } from '../src/ui/testIds';
+import { expectNoA11yViolations } from './support/a11y';
+import { demoSiteUrl, DEMO_LOGIN } from './support/demoApi';
+import { startWithStoredLogin } from './support/storedLogin';
+import { waitForPageUncovered } from './support/webView';
+
+// The menu, its screens and the prompts against the demo API. The browser build's twins play the
+// phone: the notification permission through `window.__kestrioNotifications`, biometrics through
+// `window.__kestrioBiometrics`, what the app asked the system to open through
+// `window.__kestrioSystemLinks`, and links delivered as the system would through `__kestrioTest`.
+
+type RecordedCall = { method: string; args: unknown[] };
+type TestWindow = {
+  __kestrioTest: { deliverLink(url: string): void };
+  __kestrioNotifications: {
+    setDevice(changes: object): void;
+    answerNextRequest(outcome: string): void;
+    settingsOpened: number;
+    requests: string[][];
+  };
+  __kestrioBiometrics: { setDevice(changes: object): void };
+  __kestrioSystemLinks: { calls: RecordedCall[] };
+  __kestrioFirebaseCalls: { calls: RecordedCall[] };
+};
+
+const SECURE_KEYS = ['authtoken', 'refreshtoken', 'websiteauthparameters'].map(
+  (suffix) => `it.kestrio.app.${suffix}`,
+);
+// A user who has met the review prompt before, so that no prompt cuts into the test.
+const REVIEWED = {
+  onboarding: { tutorial: { completed: true }, reviewApp: { showed: true, count: 2 } },
+};
+
+function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => {
+    // The public pages live on the real site, out of reach here: the frame shows the browser's
+    // error document, where the stored-login seeding script may not touch the storage.
+    if (error.name === 'SecurityError' && error.message.includes('sessionStorage')) return;
+    errors.push(error);
+  });
+  return errors;
+}
+
+async function waitForApp(page: Page) {
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+  await page.waitForFunction(() => 'deliverLink' in ((window as never)['__kestrioTest'] ?? {}));
+}
+
+async function startSignedIn(page: Page, slices: Record<string, unknown> = REVIEWED) {
+  await startWithStoredLogin(page, slices);
+  await page.goto('/');
+  await waitForApp(page);
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId(TestId.MENU_TAB_BUTTON).click();
+  await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
+}
+
+async function deliverLink(page: Page, url: string) {
+  await page.evaluate(
+    (link) => (window as unknown as TestWindow).__kestrioTest.deliverLink(link),
+    url,
+  );
+}
+
+function setNotifications(page: Page, changes: object) {
+  return page.evaluate(
+    (device) => (window as unknown as TestWindow).__kestrioNotifications.setDevice(device),
+    changes,
+  );
+}
+
+/** Leaves the web view by its exit control, confirming on the pages that ask. */
+async function leaveWebView(page: Page, confirmed: boolean) {
+  await page.getByTestId(TestId.HEADER_X_BUTTON).click();
+  if (confirmed) await page.getByText(texts.webview_exit_modal_confirm).click();
+}
+
+const card = (page: Page, testID: string) => page.locator(`[data-testid^="${testID}-"]`);
+
+test('three starts with a stored login meet the review prompt once, and a link parked under it runs after it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startSignedIn(page, { onboarding: { tutorial: { completed: true } } });
+  // Let the counted start reach the saved store before the next one.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await waitForApp(page);
+  await expect(page.getByTestId(TestId.APP_REVIEW)).toHaveCount(0);
+  await page.waitForTimeout(1500);
+
+  await page.reload();
+  await waitForApp(page);
+  await expect(page.getByTestId(TestId.APP_REVIEW)).toBeVisible();
+  await deliverLink(
+    page,
+    `kestrio://open-webview?url=${encodeURIComponent(`${demoSiteUrl}/dashboard`)}`,
+  );
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/menu-app-review.png' });
+  await expectNoA11yViolations(page, 'app review');
+
+  await page.getByLabel(texts.close).click();
+  await expect(page.getByTestId(TestId.APP_REVIEW)).toHaveCount(0);
+  await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
+
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await waitForApp(page);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId(TestId.APP_REVIEW)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the review prompt asks the system for the store page before it closes', async ({ page }) => {
+  await startSignedIn(page, {
+    onboarding: { tutorial: { completed: true }, reviewApp: { showed: false, count: 2 } },
+  });
+  await expect(page.getByTestId(TestId.APP_REVIEW)).toBeVisible();
+  await page.getByTestId(TestId.RATE_FIVE_STARS).click();
+  await expect(page.getByTestId(TestId.APP_REVIEW)).toHaveCount(0);
+  const asked = await page.evaluate(() =>
+    (window as unknown as TestWindow).__kestrioSystemLinks.calls.filter(
+      (call) => call.method === 'canOpenLink',
+    ),
+  );
+  expect(asked.map((call) => call.args[0])).toContain('market://details?id=it.kestrio.app');
+});
+
+test('every menu row opens its screen', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page, REVIEWED);
+  await page.addInitScript(() => {
+    // The biometrics twin is installed with the app; give it sensors as soon as it is.
+    const wait = setInterval(() => {
+      const twin = (window as unknown as Partial<TestWindow>).__kestrioBiometrics;
+      if (!twin) return;
+      twin.setDevice({ enrolled: true, kinds: ['fingerprint'], level: 'strong' });
+      clearInterval(wait);
+    }, 5);
+  });
+  await page.goto('/');
+  await waitForApp(page);
+  await openMenu(page);
+  await expect(page.getByTestId(TestId.BIOMETRICS)).toBeVisible();
+  await page.getByTestId(TestId.LOGOUT).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/menu-tab-bottom.png' });
+  await page.getByTestId(TestId.GENERAL).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/menu-tab.png' });
+  await expectNoA11yViolations(page, 'menu tab');
+
+  // Row, page, and whether leaving it asks first (the public pages do not).
+  const webRows: [string, string, boolean][] = [
+    [TestId.NEW_REQUEST, '/servizi', true],
+    [TestId.YOUR_REQUESTS, '/dashboard', true],
+    [TestId.INVITE_FRIENDS, '/invita-amici', true],
+    [TestId.FAQ, 'aiuto.kestrio.it/it/', false],
+    [TestId.PRIVACY, '/legal/informativa-privacy', false],
+    [TestId.TERMS_CONDITIONS, '/legal/condizioni-generali', false],
+    [TestId.LEGAL_INFO, '/legal/informazioni-societarie', false],
+    [TestId.PROFILE, '/profilo', true],
+    [TestId.DELETE_ACCOUNT, '/profilo/elimina', true],
+  ];
+  for (const [row, path, confirmed] of webRows) {
+    await page.getByTestId(row).click();
+    const webView = page.getByTestId(TestId.KESTRIO_WEBVIEW);
+    await expect(webView).toBeVisible();
+    expect(await webView.getAttribute('src')).toContain(path);
+    await leaveWebView(page, confirmed);
+    await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
+  }
+
+  await page.getByTestId(TestId.BIOMETRICS).click();
+  await expect(page.getByTestId(TestId.BIOMETRICS_CONFIGURATION_CONTAINER)).toBeVisible();
+  await page.getByRole('switch').click();
+  await expect(page.getByText(texts.quick_access_tooltip)).toBeVisible();
+  await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  // Let the switch's thumb and label finish moving.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/menu-biometrics.png' });
+  await expectNoA11yViolations(page, 'biometric configuration');
+  await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
+
+  await page.getByTestId(TestId.TUTORIAL).click();
+  await expect(page.getByTestId(TestId.TUTORIAL_CONTAINER)).toBeVisible();
+  await page.getByTestId(TestId.SKIP).click();
+  await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
+
+  await page.getByTestId(TestId.CHAT).click();
+  const events = await page.evaluate(() =>
+    (window as unknown as TestWindow).__kestrioFirebaseCalls.calls
+      .filter((call) => call.method === 'logEvent')
+      .map((call) => call.args[0]),
+  );
+  expect(events).toContain('openChat');
+
+  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES)).toBeVisible();
+  await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
+
+  await page.getByTestId(TestId.SEE_ALL_ACCOUNTS).click();
+  await expect(page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a changed preference meets the guard on leaving, is saved and is still there after a reload', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES)).toBeVisible();
+  await expect(card(page, TestId.PUSH_NURTURING)).toHaveAttribute('data-testid', /-disabled$/);
+  await page.screenshot({ path: 'e2e/artifacts/menu-communication-preferences.png' });
+  await expectNoA11yViolations(page, 'communication preferences');
+
+  // The demo API is shared by the tests running beside this one: flip whatever it holds now.
+  const before = await card(page, TestId.EMAIL_NURTURING).getAttribute('data-testid');
+  const after = before!.endsWith('-unchecked') ? /-checked$/ : /-unchecked$/;
+  await card(page, TestId.EMAIL_NURTURING).click();
+  await expect(card(page, TestId.EMAIL_NURTURING)).toHaveAttribute('data-testid', after);
+  await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
+  await expect(page.getByText(texts.unsaved_changes)).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/artifacts/menu-unsaved-changes.png' });
+  await expectNoA11yViolations(page, 'unsaved changes sheet');
+  await page.getByTestId(TestId.UNSAVED_CHANGES_CONFIRM).click();
+  await expect(page.getByText(texts.toast_communication_preferences_saved_title)).toBeVisible();
+  await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
+
+  await page.reload();
+  await waitForApp(page);
+  await openMenu(page);
+  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await expect(card(page, TestId.EMAIL_NURTURING)).toHaveAttribute('data-testid', /-unchecked$/);
+  await expect(card(page, TestId.EMAIL_RELEVANT_ADVICE)).toHaveAttribute(
+    'data-testid',
+    /-checked$/,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('push refused for good leads to the settings guide, which opens the system settings', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__kestrioNotifications.answerNextRequest('blocked'),
+  );
+  await page.getByText(texts.push_notifications_disabled_info_2).click();
+  await expect(page.getByTestId(TestId.NOTIFICATION_SETTINGS_HELPER)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/menu-notification-settings-helper.png' });
+  await expectNoA11yViolations(page, 'notification settings helper');
+  await page.getByTestId(TestId.GO_TO_SETTINGS).click();
+  await expect(page.getByTestId(TestId.NOTIFICATION_SETTINGS_HELPER)).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as TestWindow).__kestrioNotifications.settingsOpened,
+    ),
+  ).toBe(1);
+
+  // Allowed in the settings, the push cards come back with the stored values.
+  await setNotifications(page, { status: 'granted' });
+  await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
+  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await expect(card(page, TestId.PUSH_NURTURING)).toHaveAttribute('data-testid', /-checked$/);
+  await expect(page.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toHaveCount(0);
+});
+
+test("a company page's message opens the dialog, whose confirmation switches push news on", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.getByTestId(TestId.PROFILE).click();
+  await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
+  await waitForPageUncovered(page);
+  const site = page.frameLocator(`[data-testid="${TestId.KESTRIO_WEBVIEW}"]`);
+  await site.getByTestId('site-post-push-prompt').click();
+
+  await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES_DIALOG)).toBeVisible({
+    timeout: 6000,
+  });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/menu-dialog.png' });
+  await expectNoA11yViolations(page, 'communication preferences dialog');
+
+  await page.getByTestId(TestId.DIALOG_CONFIRM).click();
+  await expect(page.getByText(texts.toast_communication_preferences_saved_title)).toBeVisible({
+    timeout: 5000,
+  });
+  await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES_DIALOG)).toHaveCount(0);
+  const requests = await page.evaluate(
+    () => (window as unknown as TestWindow).__kestrioNotifications.requests,
+  );
+  expect(requests).toEqual([['alert', 'badge', 'sound']]);
+  expect(errors).toEqual([]);
+});
+
+test('the link popups name what went wrong and close to the tabs', async ({ page }) => {
+  await startSignedIn(page);
+  await deliverLink(page, 'https://www.kestrio.it/open-app?destination=nowhere');
+  await expect(page.getByTestId(TestId.UNHANDLED_LINKING)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/menu-unhandled-linking.png' });
+  await expectNoA11yViolations(page, 'unhandled linking');
+  await page.getByTestId(TestId.UNHANDLED_LINKING_GO_HOME).click();
+  await expect(page.getByTestId(TestId.UNHANDLED_LINKING)).toHaveCount(0);
+
+  await deliverLink(
+    page,
+    'https://www.kestrio.it/open-app?destination=web&path=dashboard#userId=someone-else&loginToken=t',
+  );
+  await expect(page.getByTestId(TestId.UNAUTHORIZED_LINKING)).toBeVisible();
+  await expect(page.getByText('Giulia Rossi')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/menu-unauthorized-linking.png' });
+  await expectNoA11yViolations(page, 'unauthorized linking');
+  await page.getByTestId(TestId.UNAUTHORIZED_LINKING_GO_HOME).click();
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+});
+
+test('a fresh login on a phone that asks for notifications meets the set-up prompt once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
+  await setNotifications(page, { apiLevel: 34, status: 'denied' });
+  await page.getByTestId(TestId.ONBOARDING_LOGIN_FLOW).click();
+  await page.getByTestId(TestId.SKIP).click();
+  await page.getByTestId(TestId.EMAIL).fill(DEMO_LOGIN.email);
+  await page.getByTestId(TestId.PASSWORD).fill(DEMO_LOGIN.password);
+  await page.getByTestId(TestId.LOGIN).click();
+
+  await expect(page.getByTestId(TestId.NOTIFICATION_SETUP)).toBeVisible({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/menu-notification-setup.png' });
+  await expectNoA11yViolations(page, 'notification setup');
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__kestrioNotifications.answerNextRequest('granted'),
+  );
+  await page.getByTestId(TestId.ACTIVATE_NOTIFICATIONS).click();
+  await expect(page.getByTestId(TestId.NOTIFICATION_SETUP)).toHaveCount(0);
+  await openMenu(page);
+  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await expect(card(page, TestId.PUSH_NURTURING)).toHaveAttribute('data-testid', /-checked$/);
+});
+
+test('logout from the menu returns to the signed-out side with the secure values cleared', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openMenu(page);
+  await page.getByTestId(TestId.LOGOUT).click();
+  await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
+  const stored = await page.evaluate(
+    (keys) => keys.map((key) => sessionStorage.getItem(key)),
+    SECURE_KEYS,
+  );
+  expect(stored).toEqual([null, null, null]);
+});
