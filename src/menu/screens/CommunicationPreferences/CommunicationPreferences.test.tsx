@@ -183,6 +183,18 @@ describe('CommunicationPreferences leave guard', () => {
     expect(currentRoute()?.name).toBe('communicationPreferences');
   });
 
+  it('leaves the back button to the settings guide while the guide stands above it', async () => {
+    const { navigation, currentRoute } = renderPreferences();
+    await settleTimers();
+    fireEvent.press(card(TestId.EMAIL_NURTURING));
+    act(() => navigation.navigate('notificationSettingsHelper'));
+    await settleTimers();
+    act(() => void pressHardwareBack());
+    await settleTimers();
+    expect(currentRoute()?.name).toBe('communicationPreferences');
+    expect(sheetShown()).toBe(false);
+  });
+
   it('never holds back a reset of the whole navigation', async () => {
     const { navigation, routeNames } = renderPreferences();
     await settleTimers();
