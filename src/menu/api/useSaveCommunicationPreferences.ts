@@ -1,13 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { AccountCommunicationPreferencesUpdateDocument } from '@/api';
 import type {
   AccountCommunicationPreferences,
   AccountCommunicationPreferencesUpdateInput,
 } from '@/api/types';
 import { translate } from '@/core/i18n';
 import { setCommunicationPreferences, showToast, ToastType, useAppDispatch } from '@/core/store';
+
+import { accountCommunicationPreferencesUpdateMutation } from './accountCommunicationPreferencesUpdate';
 
 export type SaveCommunicationPreferences = (
   input: AccountCommunicationPreferencesUpdateInput,
@@ -18,7 +19,7 @@ export type SaveCommunicationPreferences = (
  * ends here as no record, and the caller tells the user with `reportSaveOutcome`.
  */
 export function useSaveCommunicationPreferences(): SaveCommunicationPreferences {
-  const [update] = useMutation(AccountCommunicationPreferencesUpdateDocument);
+  const [update] = useMutation(accountCommunicationPreferencesUpdateMutation);
   return useCallback(
     async (input) => {
       try {

@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { AccountDocument } from '@/api';
 import { PROFILE_URL } from '@/core/config';
 import { setUser, useAppDispatch } from '@/core/store';
+import { accountQuery } from '@/shell/api/account';
 import { KestrioWebView } from '@/shell/KestrioWebView';
 import { buildPageUrl, loadingFlagFor } from '@/shell/Webview/webviewRouteParams';
 
@@ -22,7 +22,7 @@ export function Profile() {
   const onBeforeClose = useCallback(() => {
     if (!url.includes(PROFILE_URL)) return;
     client
-      .query({ query: AccountDocument, fetchPolicy: 'no-cache' })
+      .query({ query: accountQuery, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (data) dispatch(setUser(data.account));
       })
