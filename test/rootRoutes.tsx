@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { BankAccountsStack } from '@/bank-connections/BankAccountsStack';
-import { YourFinancesStack } from '@/finance/YourFinancesStack';
+import { YourFinancesStack } from '@/finance/navigation/YourFinancesStack';
 import { MenuStack } from '@/menu/navigation/MenuStack';
 import { RootStack, type RootRouteName, type RootStackParamList } from '@/shell/navigation';
 import { ServicesStack } from '@/shell/ServicesStack';
