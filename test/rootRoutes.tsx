@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { BankAccountsStack } from '@/bank-connections/BankAccountsStack';
+import { BankAccountsStack } from '@/bank-connections/navigation';
 import { YourFinancesStack } from '@/finance/navigation/YourFinancesStack';
 import { MenuStack } from '@/menu/navigation/MenuStack';
 import { RootStack, type RootRouteName, type RootStackParamList } from '@/shell/navigation';
