@@ -95,5 +95,9 @@ export function renderFinanceApp({
     navigation,
     currentRoute: () => navigation.getCurrentRoute(),
     operations: () => requests.map((request) => request.operationName),
+    /** The screens' queries still waiting for an answer: a test waits on this, not on a time. */
+    queriesInFlight: () =>
+      [...client.getObservableQueries('active')].filter((query) => query.getCurrentResult().loading)
+        .length,
   };
 }

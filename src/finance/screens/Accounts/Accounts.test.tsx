@@ -171,12 +171,13 @@ describe('Accounts', () => {
         ),
     );
     await waitFor(() => expect(cards()).toHaveLength(1));
-    await waitFor(() => expect(app.operations().length).toBeGreaterThan(0));
+    // Past the run on focus, so that the pull starts a request of its own.
+    await waitFor(() => expect(app.queriesInFlight()).toBe(0));
+    const before = app.operations().length;
     pulled = true;
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 });
-    expect(app.operations().length).toBeGreaterThan(1);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(app.operations().length).toBe(before + 1);
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
     );
