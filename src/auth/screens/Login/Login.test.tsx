@@ -128,7 +128,7 @@ describe('Login with e-mail and password', () => {
     fillAndSubmit(DEMO.email, 'sbagliata');
 
     await waitFor(() => expect(toast(store)?.title).toBe('Ops! Le credenziali non sono valide'));
-    await settle();
+    await waitFor(() => expect(screen.getByTestId(TestId.LOGIN)).toBeEnabled());
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(events()).toEqual([]);
     expect(reports()).toEqual([]);
@@ -139,12 +139,14 @@ describe('Login with e-mail and password', () => {
   });
 
   it('ends quietly on an answer without access token', async () => {
-    const { store, routeNames } = await renderLogin({
+    const { store, routeNames, requests } = await renderLogin({
       handlers: { Login: issued('login', { ...tokens, accessToken: '' }) },
     });
 
     fillAndSubmit();
-    await settle(50);
+    // The login has ended once its answer is in and the button is free again.
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId(TestId.LOGIN)).toBeEnabled());
 
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(toast(store)).toBeUndefined();
