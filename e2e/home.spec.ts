@@ -120,3 +120,26 @@ test('the services tab lists the services and opens the dashboard', async ({ pag
   await expect(chatIcon(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the insights tab lists optimisable expenses and the insight cards', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startOnHome(page);
+
+  await page.getByTestId(TestId.INSIGHTS_TAB_BUTTON).click();
+  await expect(page.getByTestId(TestId.INSIGHTS_OPTIMIZATION_TITLE)).toHaveText(
+    texts.insights_optimisations_title,
+  );
+  // The demo user has more than three optimisable expenses: three rows and the see-all strip.
+  const seeAll = page.getByTestId(TestId.INSIGHTS_TAB).getByTestId(TestId.INSIGHTS_SEE_ALL);
+  await expect(seeAll).toBeVisible();
+  await expect(page.getByText(texts.our_suggestions_for_you)).toBeVisible();
+  await expect(page.getByTestId(TestId.INSIGHTS_TAB).getByTestId('Luce e gas')).toBeVisible();
+  await expect(page.getByTestId(TestId.HOME_TAB)).toBeHidden();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'e2e/artifacts/insights-tab.png' });
+  await expectNoA11yViolations(page, 'insights tab');
+
+  // The filtered transaction list is not built yet: the press sets the filter and asks for it.
+  await seeAll.click();
+  expect(errors).toEqual([]);
+});

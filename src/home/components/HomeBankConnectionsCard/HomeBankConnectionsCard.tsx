@@ -36,7 +36,7 @@ export type HomeBankConnectionsCardProps = {
   statistics?: Pick<HomeStatistics, 'totalIncomeAmount' | 'totalExpensesAmount'> | null;
 };
 
-const Notice = styled(KestrioIcon)`
+const Notice = styled.View`
   position: absolute;
   right: -2px;
   bottom: -2px;
@@ -45,12 +45,9 @@ const Notice = styled(KestrioIcon)`
 function NoticeBadge({ kind }: { kind: NoticeIconKind | null }) {
   if (!kind) return null;
   return (
-    <Notice
-      source={NOTICE_PICTURES[kind]}
-      size={NOTICE_SIZE}
-      resizeMode="contain"
-      testID={`bank-notice-${kind}`}
-    />
+    <Notice testID={`bank-notice-${kind}`}>
+      <KestrioIcon source={NOTICE_PICTURES[kind]} size={NOTICE_SIZE} resizeMode="contain" />
+    </Notice>
   );
 }
 

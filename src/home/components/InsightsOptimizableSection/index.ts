@@ -1,0 +1,2 @@
+export { InsightsOptimizableSection } from './InsightsOptimizableSection';
+export { getInsightsState, type InsightsState } from './getInsightsState';

@@ -1,0 +1,84 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  DASHBOARD_URL,
+  INSURANCE_URL,
+  INTERNET_URL,
+  LIGHT_AND_GAS_URL,
+  MOBILE_URL,
+  OTHER_SERVICES_URL,
+  RELOCATION_URL,
+  UTM_SERVICE_TAB,
+  VEHICLE_INSURANCE_URL,
+} from '@/core/config';
+import { TestId } from '@/ui/testIds';
+import { aUser } from '@test/fixtures/api';
+import { errorAnswer, type FakeAnswer } from '@test/fakeApi';
+import { firebaseCalls, resetServiceTwins } from '@test/services';
+import { renderSignedInTabs, settle } from '@test/signedInTabs';
+
+import { aHomeDataAnswer } from '../HomeTab/homeDataFixture';
+
+const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
+
+async function openServices(account: () => FakeAnswer | Promise<FakeAnswer>) {
+  const rendered = renderSignedInTabs({
+    handlers: { HomeData: () => ({ body: aHomeDataAnswer() }), Account: account },
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId(TestId.SERVICES_TAB_BUTTON));
+  await settle();
+  return rendered;
+}
+
+const anAccount = () => ({ body: { data: { account: aUser() } } });
+
+beforeEach(resetServiceTwins);
+
+describe('ServicesTab', () => {
+  it.each`
+    card                        | event                                 | url                      | chat
+    ${TestId.LIGHT_AND_GAS}     | ${'servicesOpenEnergySwitch'}         | ${LIGHT_AND_GAS_URL}     | ${true}
+    ${TestId.RELOCATION}        | ${'servicesOpenRelocation'}           | ${RELOCATION_URL}        | ${true}
+    ${TestId.VEHICLE_INSURANCE} | ${'servicesOpenVehicleInsurance'}     | ${VEHICLE_INSURANCE_URL} | ${false}
+    ${TestId.INTERNET}          | ${'servicesOpenInternetSubscription'} | ${INTERNET_URL}          | ${true}
+    ${TestId.MOBILE}            | ${'servicesOpenMobileSubscription'}   | ${MOBILE_URL}            | ${true}
+    ${TestId.INSURANCE}         | ${'servicesOpenInsurance'}            | ${INSURANCE_URL}         | ${false}
+    ${TestId.OTHER_SERVICES}    | ${'servicesOpenOther'}                | ${OTHER_SERVICES_URL}    | ${true}
+  `('the $card card records $event and opens its page', async ({ card, event, url, chat }) => {
+    const { openedParams } = await openServices(anAccount);
+    fireEvent.press(screen.getByTestId(TestId.SERVICES_TAB).findByProps({ testID: card }));
+    await settle();
+
+    expect(events()).toContain(event);
+    expect(openedParams('webview')).toEqual({
+      url,
+      utm: UTM_SERVICE_TAB,
+      ...(chat ? {} : { enableCrispChat: false }),
+    });
+  });
+
+  it.each`
+    account            | opens
+    ${'still loading'} | ${false}
+    ${'failed'}        | ${false}
+    ${'loaded'}        | ${true}
+  `(
+    'opens the dashboard only once the account has loaded: $account',
+    async ({ account, opens }) => {
+      const answer = {
+        'still loading': () => new Promise<FakeAnswer>(() => undefined),
+        failed: () => errorAnswer(500),
+        loaded: anAccount,
+      }[account as 'failed'];
+      const { currentRoute, openedParams } = await openServices(answer);
+      fireEvent.press(screen.getByTestId(TestId.SEE_ALL_SWITCHES));
+      await settle();
+
+      expect(events().includes('servicesOpenDashboard')).toBe(opens);
+      expect(currentRoute()?.name).toBe(opens ? 'webview' : 'servicesTab');
+      if (opens)
+        expect(openedParams('webview')).toEqual({ url: DASHBOARD_URL, utm: UTM_SERVICE_TAB });
+    },
+  );
+});
