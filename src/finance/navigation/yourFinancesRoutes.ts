@@ -7,10 +7,7 @@ export type YourFinancesStackParamList = {
   accounts: undefined;
   /** The filters come from the filters slice, which callers set first. */
   transactions: undefined;
-  /**
-   * The transaction itself comes from the edit-transaction slice, set first; the categories are
-   * absent while the opening screen has not loaded them.
-   */
+  /** The transaction itself comes from the edit-transaction slice, set first. */
   transactionDetail: { categories?: PfmTransactionCategory[]; bankConnectionLabel?: string };
   transactionOptimization: { url: string; utm?: UtmParams };
   statistics: undefined;
@@ -37,7 +34,7 @@ export type YourFinancesStackParamList = {
   };
   transactionSearchDetail: {
     transaction: ListedTransaction;
-    categories: PfmTransactionCategory[];
+    categories?: PfmTransactionCategory[];
     bankConnectionLabel?: string;
   };
   filterBankAccount: {

@@ -1,0 +1,1 @@
+export { EmptySetLayout, type EmptySetLayoutProps } from './EmptySetLayout';

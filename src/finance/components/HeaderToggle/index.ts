@@ -1,0 +1,1 @@
+export { HeaderToggle, type HeaderToggleProps } from './HeaderToggle';

@@ -1,0 +1,5 @@
+export {
+  InnerTransactionDetailContent,
+  type InnerTransactionDetailContentProps,
+} from './InnerTransactionDetailContent';
+export { historyPressOutcome } from './historyPress';

@@ -1,0 +1,1 @@
+export { OptimizableActions, type OptimizableActionsProps } from './OptimizableActions';

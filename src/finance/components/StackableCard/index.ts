@@ -1,0 +1,5 @@
+export {
+  StackableCard,
+  type StackableCardProps,
+  type StackableCardTextType,
+} from './StackableCard';

@@ -1,0 +1,6 @@
+export {
+  TransactionCategorySheet,
+  HANDLE_HEIGHT,
+  type TransactionCategorySheetHandle,
+  type TransactionCategorySheetProps,
+} from './TransactionCategorySheet';

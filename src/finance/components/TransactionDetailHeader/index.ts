@@ -1,0 +1,4 @@
+export {
+  TransactionDetailHeader,
+  type TransactionDetailHeaderProps,
+} from './TransactionDetailHeader';

@@ -1,0 +1,5 @@
+export {
+  TransactionListHeader,
+  bankAndAccount,
+  type TransactionListHeaderProps,
+} from './TransactionListHeader';

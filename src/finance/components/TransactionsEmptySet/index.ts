@@ -1,0 +1,1 @@
+export { TransactionsEmptySet, type TransactionsEmptySetProps } from './TransactionsEmptySet';

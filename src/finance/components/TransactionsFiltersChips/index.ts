@@ -1,0 +1,5 @@
+export {
+  TransactionsFiltersChips,
+  type TransactionsFiltersChipsProps,
+} from './TransactionsFiltersChips';
+export { filterChips, type FilterChip, type FilterChipKind } from './filterChips';

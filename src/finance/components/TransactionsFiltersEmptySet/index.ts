@@ -1,0 +1,5 @@
+export {
+  TransactionsFiltersEmptySet,
+  RESET_FILTERS,
+  type TransactionsFiltersEmptySetProps,
+} from './TransactionsFiltersEmptySet';

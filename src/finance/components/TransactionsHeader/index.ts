@@ -1,0 +1,1 @@
+export { TransactionsHeader, type TransactionsHeaderProps } from './TransactionsHeader';

@@ -1,0 +1,4 @@
+export {
+  TransactionsOptimizedEmptySet,
+  type TransactionsOptimizedEmptySetProps,
+} from './TransactionsOptimizedEmptySet';

@@ -1,0 +1,1 @@
+export { TransactionOptimization } from './TransactionOptimization';

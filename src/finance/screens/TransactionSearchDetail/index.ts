@@ -1,0 +1,1 @@
+export { TransactionSearchDetail } from './TransactionSearchDetail';
