@@ -47,6 +47,8 @@ export function demoControl(apiUrl: string) {
       ).requests;
     },
     clearRequests: () => call('DELETE', '/requests'),
+    fillTransactions: async (total: number) =>
+      (await call<{ total: number }>('POST', '/transactions', { total })).total,
     settings: async (changes?: Partial<DemoSettings>) =>
       (await call<{ settings: DemoSettings }>(changes ? 'POST' : 'GET', '/settings', changes))
         .settings,

@@ -25,6 +25,20 @@ jest.mock(
 
 jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 
+// Lists measure their window and rows, which Jest cannot: a phone-sized window and rows of a
+// fixed height let them draw their first rows (the library's own set-up names a list it no
+// longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 82 })),
+  };
+});
+
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 
 // The manifest under Jest carries no `extra`; give the app the settings of a release build, read

@@ -260,6 +260,23 @@ export class DemoStore {
     return made.connection;
   }
 
+  /**
+   * Brings the demo user's movements up to `total` with copies of the seeded ones, each an hour
+   * older than the last, so that long lists can be paged; the seeded year stays on top.
+   */
+  fillTransactions(total: number): number {
+    const finance = this.finance('usr_demo');
+    const seeded = [...finance.transactions];
+    if (seeded.length === 0) return 0;
+    let oldest = Math.min(...seeded.map((t) => Date.parse(t.madeOn)));
+    for (let index = 0; finance.transactions.length < total; index += 1) {
+      const { id: _id, ...model } = seeded[index % seeded.length];
+      oldest -= 60 * 60 * 1000;
+      this.addTransaction(finance, { ...model, madeOn: new Date(oldest).toISOString() });
+    }
+    return finance.transactions.length;
+  }
+
   private addTransaction(finance: FinanceRecord, draft: Omit<TransactionRecord, 'id'>): void {
     finance.transactions.push({
       ...draft,

@@ -207,6 +207,8 @@ const ROUTES = {
   'GET /requests':
     'the log of received requests (?operation=Name or ?path=/generate_204 to narrow it)',
   'DELETE /requests': 'empty the log',
+  'POST /transactions':
+    'give the demo user this many movements, older copies of the seeded ones: {"total": 5000}',
   'GET /settings': 'the current settings',
   'POST /settings': 'change settings: {"accessTokenLifeMs"?, "pageSize"?, "minimumAppVersion"?}',
 };
@@ -283,6 +285,12 @@ export async function handleControl(
       case 'DELETE /requests':
         controls.requests = [];
         return sendJson(response, 200, { requests: [] });
+      case 'POST /transactions': {
+        const body = await jsonBody(request);
+        only(body, ['total']);
+        const total = store.fillTransactions(integer(body, 'total', 1, 20_000));
+        return sendJson(response, 200, { total });
+      }
       case 'GET /settings':
         return sendJson(response, 200, { settings: store.settings });
       case 'POST /settings':

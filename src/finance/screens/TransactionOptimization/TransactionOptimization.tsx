@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { isWebPageAddress } from '@/core/utils';
 import { KestrioWebView, leaveWebView, withQueryParams } from '@/shell/KestrioWebView';
-import { isWebPageAddress } from '@/shell/linking';
 
 import type { YourFinancesStackParamList } from '../../navigation/yourFinancesRoutes';
 
