@@ -1,0 +1,146 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { TestId } from '../src/ui/testIds';
+import { expectNoA11yViolations } from './support/a11y';
+import { demoSiteUrl } from './support/demoApi';
+import { startWithStoredLogin } from './support/storedLogin';
+
+// The demo user's seeded year: 348 movements in euro, 20 a page, newest first; the oldest
+// month is eleven months before the current one.
+
+type ListFilter = { after?: string; onlyOptimizable?: boolean; merchantId?: string };
+
+/** The transaction-list requests this page sent, with their filters. */
+function listRequests(page: Page) {
+  const filters: ListFilter[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/v2/graphql')) return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { filter?: ListFilter };
+    };
+    if (body?.operationName === 'PfmTransactionList') filters.push(body.variables?.filter ?? {});
+  });
+  return filters;
+}
+
+async function openTransactions(page: Page) {
+  await startWithStoredLogin(page);
+  await page.goto('/');
+  await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
+  await page.getByTestId(TestId.SEE_ALL_MOVEMENTS).click();
+  const screen = page.getByTestId(TestId.TRANSACTIONS_CONTAINER);
+  await expect(screen.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
+  return screen;
+}
+
+async function scrollListToEnd(page: Page) {
+  const list = page.getByTestId(TestId.TRANSACTIONS_LIST);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 4000);
+}
+
+test('pages through the demo user’s year to its end, one page at a time', async ({ page }) => {
+  test.setTimeout(120_000);
+  const requests = listRequests(page);
+  const screen = await openTransactions(page);
+  await expect(screen.getByText('I tuoi movimenti')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/transactions-list.png' });
+  await expectNoA11yViolations(page, 'transactions');
+
+  const oldestMonth = new Intl.DateTimeFormat('it-IT', { month: 'long', year: 'numeric' }).format(
+    new Date(new Date().getFullYear(), new Date().getMonth() - 11, 1),
+  );
+  const pages = () => requests.filter((filter) => filter.after);
+  // 348 movements make 18 pages of 20: 17 asked for as the end of the list comes near.
+  await expect(async () => {
+    await scrollListToEnd(page);
+    expect(pages()).toHaveLength(17);
+  }).toPass({ timeout: 90_000, intervals: [300] });
+  await expect(screen.getByRole('heading', { name: oldestMonth })).toBeVisible();
+
+  await scrollListToEnd(page);
+  await page.waitForTimeout(500);
+  const cursors = pages().map((filter) => filter.after);
+  expect(new Set(cursors).size).toBe(17);
+  expect(pages()).toHaveLength(17);
+  // The list never mounts the whole year.
+  expect(await screen.getByTestId(TestId.TRANSACTION_ITEM).count()).toBeLessThan(80);
+});
+
+test('switches to optimisable expenses and back', async ({ page }) => {
+  const requests = listRequests(page);
+  const screen = await openTransactions(page);
+  const toggle = screen.getByTestId(TestId.TRANSACTIONS_HEADER_TOGGLE);
+  const box = await toggle.boundingBox();
+  if (!box) throw new Error('no toggle');
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+
+  await expect(screen.getByRole('button', { name: 'Spese ottimizzabili' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(() => requests.some((filter) => filter.onlyOptimizable === true)).toBe(true);
+  await expect(screen.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/transactions-optimizable.png' });
+  await expectNoA11yViolations(page, 'transactions, optimisable expenses');
+
+  await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+  await expect(screen.getByRole('button', { name: 'Tutti' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(() => requests.at(-1)?.onlyOptimizable).toBe(false);
+});
+
+test('opens a movement, its offer in the web view and a history row in the modal', async ({
+  page,
+}) => {
+  const requests = listRequests(page);
+  const screen = await openTransactions(page);
+  // An offer comes with the optimisable expenses; the gym's monthly fee has one.
+  const toggle = screen.getByTestId(TestId.TRANSACTIONS_HEADER_TOGGLE);
+  const box = await toggle.boundingBox();
+  if (!box) throw new Error('no toggle');
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await expect.poll(() => requests.some((filter) => filter.onlyOptimizable === true)).toBe(true);
+  await screen.getByTestId(TestId.TRANSACTION_ITEM).filter({ hasText: 'Forma' }).first().click();
+
+  const detail = page.getByTestId(TestId.TRANSACTION_DETAIL_CONTAINER);
+  await expect(detail.getByTestId(TestId.TRANSACTION_DETAIL_HEADER)).toBeVisible();
+  await expect(detail.getByText('Dettagli')).toBeVisible();
+  await expect(detail.getByText('Storico movimenti')).toBeVisible();
+  await expect(detail.getByTestId(TestId.TRANSACTION_ITEM).nth(1)).toBeVisible();
+  await expect.poll(() => requests.some((filter) => filter.merchantId)).toBe(true);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/transaction-detail.png' });
+  await expectNoA11yViolations(page, 'transaction detail');
+
+  // The first history row is the movement on screen: it only says so.
+  await detail.getByTestId(TestId.TRANSACTION_ITEM).first().click();
+  await expect(page.getByText('Hey, stai già visualizzando questo movimento!')).toBeVisible();
+
+  await detail.getByTestId(TestId.TRANSACTION_ITEM).nth(1).click();
+  const modal = page.getByTestId(TestId.TRANSACTION_SEARCH_DETAIL_CONTAINER);
+  await expect(modal.getByText('Dettagli')).toBeVisible();
+  await expect(modal.getByText('Storico movimenti')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/transaction-search-detail.png' });
+  await expectNoA11yViolations(page, 'transaction search detail');
+  await modal.getByRole('button', { name: 'Indietro' }).first().click();
+  await expect(modal).toHaveCount(0);
+
+  await detail.getByTestId(TestId.OPTIMIZATION_ACTION).first().click();
+  const frame = page.getByTestId(TestId.KESTRIO_WEBVIEW);
+  await expect(frame).toHaveAttribute(
+    'src',
+    new RegExp(`^${demoSiteUrl}/servizi/altri-servizi\\?`),
+  );
+  await expect(frame).toHaveAttribute('src', /utm_campaign=transaction-optimization/);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/transaction-optimization.png' });
+  await expectNoA11yViolations(page, 'transaction optimization');
+});
