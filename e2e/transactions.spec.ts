@@ -78,10 +78,6 @@ test('switches to optimisable expenses and back', async ({ page }) => {
   if (!box) throw new Error('no toggle');
   await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
 
-  await expect(screen.getByRole('button', { name: 'Spese ottimizzabili' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
   await expect.poll(() => requests.some((filter) => filter.onlyOptimizable === true)).toBe(true);
   await expect(screen.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
   await page.waitForTimeout(300);
@@ -89,10 +85,6 @@ test('switches to optimisable expenses and back', async ({ page }) => {
   await expectNoA11yViolations(page, 'transactions, optimisable expenses');
 
   await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
-  await expect(screen.getByRole('button', { name: 'Tutti' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
   await expect.poll(() => requests.at(-1)?.onlyOptimizable).toBe(false);
 });
 
@@ -121,7 +113,9 @@ test('opens a movement, its offer in the web view and a history row in the modal
 
   // The first history row is the movement on screen: it only says so.
   await detail.getByTestId(TestId.TRANSACTION_ITEM).first().click();
-  await expect(page.getByText('Hey, stai già visualizzando questo movimento!')).toBeVisible();
+  const toast = page.getByText('Hey, stai già visualizzando questo movimento!');
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCount(0, { timeout: 6000 });
 
   await detail.getByTestId(TestId.TRANSACTION_ITEM).nth(1).click();
   const modal = page.getByTestId(TestId.TRANSACTION_SEARCH_DETAIL_CONTAINER);

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { pfmTransactionListQuery } from '@/api';
 import type { ListedTransaction, PfmTransactionListFilterInput } from '@/api/types';
@@ -39,22 +39,17 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
     skip,
   });
 
+  // Each run of the first page starts a generation; a next page lands only in its own.
   const generation = useRef(0);
-  const generationKey = useRef(key);
-  if (generationKey.current !== key) {
-    generationKey.current = key;
+  useEffect(() => {
     generation.current += 1;
-  }
+  }, [key]);
   const pageInFlight = useRef<number | null>(null);
 
   const received = query.data?.pfmTransactionList;
-  // A failed run keeps what this filter showed before; another filter's rows would mislead.
-  const lastShown = useRef<{ key: string; list: ListData } | null>(null);
-  const current: ListData | undefined = received
+  const list: ListData | undefined = received
     ? { transactions: received.transactions, after: received.pageInfo.after ?? null }
     : undefined;
-  if (current) lastShown.current = { key, list: current };
-  const list = current ?? (lastShown.current?.key === key ? lastShown.current.list : undefined);
 
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(async () => {
@@ -63,7 +58,7 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
   }, [refetchQuery]);
 
   const fetchNextPage = useLatestCallback(async () => {
-    const after = current?.after;
+    const after = list?.after;
     if (skip || query.loading || !after || pageInFlight.current === generation.current) return;
     const asked = generation.current;
     pageInFlight.current = asked;

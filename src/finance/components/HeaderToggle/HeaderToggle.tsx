@@ -95,15 +95,15 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
 
   const moveTo = useLatestCallback((side: ToggleSide) => {
     const target = side === 'all' ? 0 : travel;
-    if (position.value !== target) position.value = withTiming(target, MOVE);
+    if (position.get() !== target) position.set(withTiming(target, MOVE));
     choose(side);
   });
 
   // The store may choose the side (a caller opening the list on optimisable expenses, a reset):
   // the slider follows it.
   useEffect(() => {
-    if (onlyOptimizable && position.value === 0) moveTo('optimizable');
-    else if (!onlyOptimizable && position.value === travel) moveTo('all');
+    if (onlyOptimizable && position.get() === 0) moveTo('optimizable');
+    else if (!onlyOptimizable && position.get() === travel) moveTo('all');
   }, [activeFilters, width, onlyOptimizable, travel, position, moveTo]);
 
   const onGrant = (event: GestureResponderEvent) => {
@@ -113,12 +113,12 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
   const onMove = (event: GestureResponderEvent) => {
     const x = locationX(event);
     lastX.current = x;
-    const next = draggedPosition(position.value, x, startX.current, travel);
-    if (next !== null) position.value = next;
+    const next = draggedPosition(position.get(), x, startX.current, travel);
+    if (next !== null) position.set(next);
   };
   const onRelease = () => moveTo(releasedSide(lastX.current, travel));
 
-  const sliderStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }));
+  const sliderStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
 
   return (
     <HeaderToggle__Line style={containerStyle}>

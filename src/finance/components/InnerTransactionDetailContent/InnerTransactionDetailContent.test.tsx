@@ -110,7 +110,8 @@ describe('InnerTransactionDetailContent', () => {
 
   it('writes the amount in the transaction’s own currency', () => {
     renderDetail();
-    expect(screen.getByLabelText('IMPORTO: -12,50 $')).toBeOnTheScreen();
+    // The amount card and the history row of the same movement.
+    expect(screen.getAllByText('-12,50 $')).toHaveLength(2);
   });
 
   it('opens the editor in the sheet from the category card and sends the sub-category', async () => {

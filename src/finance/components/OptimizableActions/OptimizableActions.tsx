@@ -69,7 +69,6 @@ function OptimizationCard({ optimization }: { optimization: Optimization }) {
   return (
     <OptimizableActions__Card
       accessibilityRole="button"
-      accessibilityLabel={`${optimization.title}, ${optimization.subtitle}`}
       testID={TestId.OPTIMIZATION_ACTION}
       onPress={open}
     >

@@ -93,7 +93,6 @@ function StackableCardView({
         disabled={!onPress}
         accessible
         accessibilityRole={onPress ? 'button' : 'text'}
-        accessibilityLabel={`${title}: ${text}`}
         testID={testID}
       >
         <StackableCard__Content>
