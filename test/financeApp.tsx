@@ -41,12 +41,7 @@ function TabsUnderTest() {
 }
 
 // Routes the finance screens open that other issues build.
-const PROBED_ROUTES = [
-  'addAccount',
-  'bankConnectionDetail',
-  'transactions',
-  'transactionDetail',
-] as const;
+const PROBED_ROUTES = ['addAccount', 'bankConnectionDetail'] as const;
 
 export type FinanceAppOptions = {
   handlers: Record<string, FakeHandler>;
