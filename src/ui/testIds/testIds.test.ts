@@ -3,9 +3,9 @@ import { TestId } from './testIds';
 describe('TestId', () => {
   const entries = Object.entries(TestId);
 
-  it('has 161 identifiers, no two alike', () => {
-    expect(entries).toHaveLength(161);
-    expect(new Set(Object.values(TestId)).size).toBe(161);
+  it('has 170 identifiers, no two alike', () => {
+    expect(entries).toHaveLength(170);
+    expect(new Set(Object.values(TestId)).size).toBe(170);
   });
 
   it('spells every value as its key in kebab case, but for two', () => {
