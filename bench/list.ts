@@ -8,9 +8,6 @@ import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { demoApiBuildEnv, startDemoApi } from '../scripts/demoApi.mjs';
-import { exportWeb } from '../scripts/exportWeb.mjs';
-import { createStaticServer, listen } from '../scripts/serve.mjs';
 import { demoControl } from '../server/controlClient';
 import { chromiumPath } from '../e2e/support/chromium';
 import { startWithStoredLogin } from '../e2e/support/storedLogin';
@@ -23,15 +20,20 @@ const LIMIT = 2;
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8181);
 
 // In the page: every next-page answer of the list is stamped when its body has arrived, then the
-// list's scroll content is watched frame by frame until it has grown with the new rows.
-const PROBE = () => {
-  type Probe = { costs: number[]; mounted: number[] };
-  const probe: Probe = { costs: [], mounted: [] };
-  (window as unknown as { __listBench: Probe }).__listBench = probe;
+// list's scroll content is watched frame by frame until it has grown with the new rows. Plain
+// script text, so that nothing of this file's compiled helpers has to exist in the page.
+const PROBE = `
+  const probe = { costs: [], mounted: [] };
+  window.__listBench = probe;
   const original = window.fetch.bind(window);
+  // The element that scrolls: the list itself or the first element inside it that does.
   const scrollContent = () => {
     const list = document.querySelector('[data-testid="transactions-list"]');
-    return list instanceof HTMLElement ? list.scrollHeight : 0;
+    if (!list) return 0;
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    return scroller ? scroller.scrollHeight : 0;
   };
   window.fetch = async (input, init) => {
     const response = await original(input, init);
@@ -49,7 +51,7 @@ const PROBE = () => {
     requestAnimationFrame(watch);
     return new Response(text, { status: response.status, headers: response.headers });
   };
-};
+`;
 
 type Probe = { costs: number[]; mounted: number[] };
 const readProbe = (page: Page) =>
@@ -60,21 +62,29 @@ const median = (values: number[]) =>
 
 async function pageThrough(page: Page) {
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  console.log('  page loaded');
   await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
   await page.getByTestId(TestId.SEE_ALL_MOVEMENTS).click();
   const list = page.getByTestId(TestId.TRANSACTIONS_LIST);
   await list.getByTestId(TestId.TRANSACTION_ITEM).first().waitFor();
+  console.log('  list on screen');
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let appended = 0; appended < LAST_PAGE - 1;) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(40);
-    appended = (await readProbe(page)).costs.length;
+    const now = (await readProbe(page)).costs.length;
+    if (Math.floor(now / 10) > Math.floor(appended / 10)) console.log(`  ${now} pages appended`);
+    appended = now;
   }
 }
 
 async function main() {
+  // The build scripts are ES modules with top-level await: loaded, not required.
+  const { demoApiBuildEnv, startDemoApi } = await import('../scripts/demoApi.mjs');
+  const { exportWeb } = await import('../scripts/exportWeb.mjs');
+  const { createStaticServer, listen } = await import('../scripts/serve.mjs');
   const env = { ...demoApiBuildEnv(), KESTRIO_TEST_BUILD: 'true' };
   if (process.env.BENCH_SKIP_BUILD !== '1') exportWeb({ env });
   const api: ChildProcess = await startDemoApi(env, ['--test']);
@@ -88,7 +98,9 @@ async function main() {
     const control = demoControl(`http://127.0.0.1:${env.API_PORT}`);
     const total = await control.fillTransactions(TOTAL);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(PROBE);
+    page.setDefaultTimeout(30_000);
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.addInitScript({ content: PROBE });
     await startWithStoredLogin(page);
     await pageThrough(page);
     const { costs, mounted } = await readProbe(page);
@@ -113,4 +125,7 @@ async function main() {
   }
 }
 
-void main();
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
