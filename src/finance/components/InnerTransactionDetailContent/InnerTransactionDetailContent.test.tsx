@@ -31,7 +31,7 @@ function FakeEditor() {
       testID="fake-editor"
       onPress={() =>
         void onCategoryConfirmed(
-          { code: 'home', label: 'Casa' },
+          { code: 'home', label: 'Casa', subcategories: [] },
           { code: 'rent', label: 'Affitto' },
           true,
         )

@@ -10,6 +10,7 @@ import { runAfterInteractions } from '@/core/utils';
 import { TestId } from '@/ui/testIds';
 
 import { InnerTransactionDetailContent } from '../../components/InnerTransactionDetailContent';
+import { TransactionCategoryNavigator } from '../../components/TransactionCategoryNavigator';
 import { TransactionDetailHeader } from '../../components/TransactionDetailHeader';
 import { usePagedTransactions } from '../../hooks/usePagedTransactions';
 import type { YourFinancesStackParamList } from '../../navigation/yourFinancesRoutes';
@@ -71,6 +72,7 @@ export function TransactionDetail() {
         onTransactionCategoryEditCompleted={onEdited}
         bankConnectionLabel={params?.bankConnectionLabel}
         categories={params?.categories}
+        categoryEditor={<TransactionCategoryNavigator />}
       />
     </TransactionDetail__Container>
   );

@@ -8,6 +8,7 @@ import { borderRadius, Colors, spacing } from '@/core/theme';
 import { TestId } from '@/ui/testIds';
 
 import { InnerTransactionDetailContent } from '../../components/InnerTransactionDetailContent';
+import { TransactionCategoryNavigator } from '../../components/TransactionCategoryNavigator';
 import { TransactionDetailHeader } from '../../components/TransactionDetailHeader';
 import type { YourFinancesStackParamList } from '../../navigation/yourFinancesRoutes';
 
@@ -54,6 +55,7 @@ export function TransactionSearchDetail() {
         bankConnectionLabel={params.bankConnectionLabel}
         categories={params.categories}
         onTransactionCategoryEditCompleted={onEdited}
+        categoryEditor={<TransactionCategoryNavigator />}
       />
     </TransactionSearchDetail__Container>
   );
