@@ -8,7 +8,7 @@ import { startWithStoredLogin } from './support/storedLogin';
 // The demo user's seeded year: 348 movements in euro, 20 a page, newest first; the oldest
 // month is eleven months before the current one.
 
-type ListFilter = { after?: string; onlyOptimizable?: boolean; merchantId?: string };
+type ListFilter = { after?: string; onlyOptimizable?: boolean; merchantId?: string; text?: string };
 
 /** The transaction-list requests this page sent, with their filters. */
 function listRequests(page: Page) {
@@ -137,4 +137,26 @@ test('opens a movement, its offer in the web view and a history row in the modal
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/transaction-optimization.png' });
   await expectNoA11yViolations(page, 'transaction optimization');
+});
+
+test('a filter set on the filters screen shows as a chip, and pressing it removes it', async ({
+  page,
+}) => {
+  const requests = listRequests(page);
+  const screen = await openTransactions(page);
+  await screen.getByTestId(TestId.TRANSACTIONS_FILTERS_BUTTON).click();
+  await page.getByLabel('Ricerca testuale').fill('Forma');
+  await page.getByRole('button', { name: 'Filtra i risultati' }).click();
+
+  const chip = screen.getByTestId(`${TestId.FILTER_CHIP}-text`);
+  await expect(chip).toHaveText('Forma');
+  await expect.poll(() => requests.at(-1)).toMatchObject({ text: 'Forma' });
+  await expect(screen.getByTestId(TestId.TRANSACTION_ITEM).first()).toContainText('Forma');
+  await page.screenshot({ path: 'e2e/artifacts/transactions-chip.png' });
+  await expectNoA11yViolations(page, 'transactions with a filter chip');
+
+  await chip.click();
+  await expect(chip).toHaveCount(0);
+  await expect.poll(() => requests.at(-1)?.text).toBeUndefined();
+  await expect(screen.getByLabel(/Filtri: Nessun filtro attivo/)).toBeVisible();
 });
