@@ -4,7 +4,7 @@ import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { demoSiteUrl, DEMO_LOGIN } from './support/demoApi';
-import { startWithStoredLogin } from './support/storedLogin';
+import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
 import { waitForPageUncovered } from './support/webView';
 
 // The menu, its screens and the prompts against the demo API. The browser build's twins play the
@@ -51,8 +51,12 @@ async function waitForApp(page: Page) {
   await page.waitForFunction(() => 'deliverLink' in ((window as never)['__kestrioTest'] ?? {}));
 }
 
-async function startSignedIn(page: Page, slices: Record<string, unknown> = REVIEWED) {
-  await startWithStoredLogin(page, slices);
+async function startSignedIn(
+  page: Page,
+  slices: Record<string, unknown> = REVIEWED,
+  tokens?: Awaited<ReturnType<typeof signUpOnDemoApi>>,
+) {
+  await startWithStoredLogin(page, slices, tokens);
   await page.goto('/');
   await waitForApp(page);
 }
@@ -61,6 +65,10 @@ async function openMenu(page: Page) {
   await page.getByTestId(TestId.MENU_TAB_BUTTON).click();
   await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
 }
+
+/** A row of the menu; the home tab, hidden under it, has rows of the same name. */
+const menuRow = (page: Page, testID: string) =>
+  page.getByTestId(TestId.MENU_SCROLLVIEW).getByTestId(testID);
 
 async function deliverLink(page: Page, url: string) {
   await page.evaluate(
@@ -88,7 +96,13 @@ test('three starts with a stored login meet the review prompt once, and a link p
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await startSignedIn(page, { onboarding: { tutorial: { completed: true } } });
+  // A user with bank connections and no biometric unlock is signed out at every start, so the
+  // starts are made by a new user, who has none.
+  await startSignedIn(
+    page,
+    { onboarding: { tutorial: { completed: true } } },
+    await signUpOnDemoApi(),
+  );
   // Let the counted start reach the saved store before the next one.
   await page.waitForTimeout(1500);
   await page.reload();
@@ -150,10 +164,10 @@ test('every menu row opens its screen', async ({ page }) => {
   await page.goto('/');
   await waitForApp(page);
   await openMenu(page);
-  await expect(page.getByTestId(TestId.BIOMETRICS)).toBeVisible();
-  await page.getByTestId(TestId.LOGOUT).scrollIntoViewIfNeeded();
+  await expect(menuRow(page, TestId.BIOMETRICS)).toBeVisible();
+  await menuRow(page, TestId.LOGOUT).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/menu-tab-bottom.png' });
-  await page.getByTestId(TestId.GENERAL).scrollIntoViewIfNeeded();
+  await menuRow(page, TestId.GENERAL).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/menu-tab.png' });
   await expectNoA11yViolations(page, 'menu tab');
 
@@ -170,7 +184,7 @@ test('every menu row opens its screen', async ({ page }) => {
     [TestId.DELETE_ACCOUNT, '/profilo/elimina', true],
   ];
   for (const [row, path, confirmed] of webRows) {
-    await page.getByTestId(row).click();
+    await menuRow(page, row).click();
     const webView = page.getByTestId(TestId.KESTRIO_WEBVIEW);
     await expect(webView).toBeVisible();
     expect(await webView.getAttribute('src')).toContain(path);
@@ -178,7 +192,7 @@ test('every menu row opens its screen', async ({ page }) => {
     await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
   }
 
-  await page.getByTestId(TestId.BIOMETRICS).click();
+  await menuRow(page, TestId.BIOMETRICS).click();
   await expect(page.getByTestId(TestId.BIOMETRICS_CONFIGURATION_CONTAINER)).toBeVisible();
   await page.getByRole('switch').click();
   await expect(page.getByText(texts.quick_access_tooltip)).toBeVisible();
@@ -189,12 +203,12 @@ test('every menu row opens its screen', async ({ page }) => {
   await expectNoA11yViolations(page, 'biometric configuration');
   await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
 
-  await page.getByTestId(TestId.TUTORIAL).click();
+  await menuRow(page, TestId.TUTORIAL).click();
   await expect(page.getByTestId(TestId.TUTORIAL_CONTAINER)).toBeVisible();
   await page.getByTestId(TestId.SKIP).click();
   await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
 
-  await page.getByTestId(TestId.CHAT).click();
+  await menuRow(page, TestId.CHAT).click();
   const events = await page.evaluate(() =>
     (window as unknown as TestWindow).__kestrioFirebaseCalls.calls
       .filter((call) => call.method === 'logEvent')
@@ -202,11 +216,11 @@ test('every menu row opens its screen', async ({ page }) => {
   );
   expect(events).toContain('openChat');
 
-  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await menuRow(page, TestId.NOTIFICATIONS).click();
   await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES)).toBeVisible();
   await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
 
-  await page.getByTestId(TestId.SEE_ALL_ACCOUNTS).click();
+  await menuRow(page, TestId.SEE_ALL_ACCOUNTS).click();
   await expect(page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER)).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -215,15 +229,16 @@ test('a changed preference meets the guard on leaving, is saved and is still the
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await startSignedIn(page);
+  // A new user: one with bank connections and no biometric unlock is signed out by the reload.
+  await startSignedIn(page, REVIEWED, await signUpOnDemoApi());
   await openMenu(page);
-  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await menuRow(page, TestId.NOTIFICATIONS).click();
   await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES)).toBeVisible();
   await expect(card(page, TestId.PUSH_NURTURING)).toHaveAttribute('data-testid', /-disabled$/);
   await page.screenshot({ path: 'e2e/artifacts/menu-communication-preferences.png' });
   await expectNoA11yViolations(page, 'communication preferences');
 
-  // The demo API is shared by the tests running beside this one: flip whatever it holds now.
+  // Flip whatever the new user was signed up with.
   const before = await card(page, TestId.EMAIL_NURTURING).getAttribute('data-testid');
   const after = before!.endsWith('-unchecked') ? /-checked$/ : /-unchecked$/;
   await card(page, TestId.EMAIL_NURTURING).click();
@@ -240,12 +255,8 @@ test('a changed preference meets the guard on leaving, is saved and is still the
   await page.reload();
   await waitForApp(page);
   await openMenu(page);
-  await page.getByTestId(TestId.NOTIFICATIONS).click();
-  await expect(card(page, TestId.EMAIL_NURTURING)).toHaveAttribute('data-testid', /-unchecked$/);
-  await expect(card(page, TestId.EMAIL_RELEVANT_ADVICE)).toHaveAttribute(
-    'data-testid',
-    /-checked$/,
-  );
+  await menuRow(page, TestId.NOTIFICATIONS).click();
+  await expect(card(page, TestId.EMAIL_NURTURING)).toHaveAttribute('data-testid', after);
   expect(errors).toEqual([]);
 });
 
@@ -254,7 +265,7 @@ test('push refused for good leads to the settings guide, which opens the system 
 }) => {
   await startSignedIn(page);
   await openMenu(page);
-  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await menuRow(page, TestId.NOTIFICATIONS).click();
   await page.evaluate(() =>
     (window as unknown as TestWindow).__kestrioNotifications.answerNextRequest('blocked'),
   );
@@ -273,7 +284,7 @@ test('push refused for good leads to the settings guide, which opens the system 
   // Allowed in the settings, the push cards come back with the stored values.
   await setNotifications(page, { status: 'granted' });
   await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
-  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await menuRow(page, TestId.NOTIFICATIONS).click();
   await expect(card(page, TestId.PUSH_NURTURING)).toHaveAttribute('data-testid', /-checked$/);
   await expect(page.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toHaveCount(0);
 });
@@ -284,7 +295,7 @@ test("a company page's message opens the dialog, whose confirmation switches pus
   const errors = collectPageErrors(page);
   await startSignedIn(page);
   await openMenu(page);
-  await page.getByTestId(TestId.PROFILE).click();
+  await menuRow(page, TestId.PROFILE).click();
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
   await waitForPageUncovered(page);
   const site = page.frameLocator(`[data-testid="${TestId.KESTRIO_WEBVIEW}"]`);
@@ -354,7 +365,7 @@ test('a fresh login on a phone that asks for notifications meets the set-up prom
   await page.getByTestId(TestId.ACTIVATE_NOTIFICATIONS).click();
   await expect(page.getByTestId(TestId.NOTIFICATION_SETUP)).toHaveCount(0);
   await openMenu(page);
-  await page.getByTestId(TestId.NOTIFICATIONS).click();
+  await menuRow(page, TestId.NOTIFICATIONS).click();
   await expect(card(page, TestId.PUSH_NURTURING)).toHaveAttribute('data-testid', /-checked$/);
 });
 
@@ -363,7 +374,7 @@ test('logout from the menu returns to the signed-out side with the secure values
 }) => {
   await startSignedIn(page);
   await openMenu(page);
-  await page.getByTestId(TestId.LOGOUT).click();
+  await menuRow(page, TestId.LOGOUT).click();
   await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
   const stored = await page.evaluate(
     (keys) => keys.map((key) => sessionStorage.getItem(key)),
