@@ -1,17 +1,35 @@
-import { TutorialCarousel } from '@/auth/screens/TutorialCarousel';
 import {
   HORIZONTAL_SCREEN_OPTIONS,
+  lazyScreen,
   MODAL_SCREEN_OPTIONS,
   type RootStackNavigator,
 } from '@/shell/navigation';
 
-import { BiometricConfiguration } from '../screens/BiometricConfiguration';
-import { CommunicationPreferences } from '../screens/CommunicationPreferences';
-import { NotificationSettingsHelper } from '../screens/NotificationSettingsHelper';
-import { NotificationSetup } from '../screens/NotificationSetup';
-import { Profile } from '../screens/Profile';
-import { UnauthorizedLinking } from '../screens/UnauthorizedLinking';
-import { UnhandledLinking } from '../screens/UnhandledLinking';
+// Nothing here is on the way to the first screen, so each screen is fetched on demand.
+const TutorialCarousel = lazyScreen(() =>
+  import('@/auth/screens/TutorialCarousel').then((module) => module.TutorialCarousel),
+);
+const Profile = lazyScreen(() => import('../screens/Profile').then((module) => module.Profile));
+const BiometricConfiguration = lazyScreen(() =>
+  import('../screens/BiometricConfiguration').then((module) => module.BiometricConfiguration),
+);
+const CommunicationPreferences = lazyScreen(() =>
+  import('../screens/CommunicationPreferences').then((module) => module.CommunicationPreferences),
+);
+const NotificationSetup = lazyScreen(() =>
+  import('../screens/NotificationSetup').then((module) => module.NotificationSetup),
+);
+const NotificationSettingsHelper = lazyScreen(() =>
+  import('../screens/NotificationSettingsHelper').then(
+    (module) => module.NotificationSettingsHelper,
+  ),
+);
+const UnhandledLinking = lazyScreen(() =>
+  import('../screens/UnhandledLinking').then((module) => module.UnhandledLinking),
+);
+const UnauthorizedLinking = lazyScreen(() =>
+  import('../screens/UnauthorizedLinking').then((module) => module.UnauthorizedLinking),
+);
 
 /**
  * The menu's routes on the root stack: its pushed screens, and the modal prompts that the menu

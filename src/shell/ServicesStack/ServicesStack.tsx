@@ -1,11 +1,20 @@
-import { AppReview } from '@/menu/screens/AppReview';
-import { CommunicationPreferencesDialog } from '@/menu/screens/CommunicationPreferencesDialog';
 import {
   HORIZONTAL_SCREEN_OPTIONS,
+  lazyScreen,
   MODAL_SCREEN_OPTIONS,
   type RootStackNavigator,
 } from '@/shell/navigation';
-import { Webview } from '@/shell/Webview';
+
+// Screens above the tabs are fetched on demand.
+const Webview = lazyScreen(() => import('@/shell/Webview').then((module) => module.Webview));
+const AppReview = lazyScreen(() =>
+  import('@/menu/screens/AppReview').then((module) => module.AppReview),
+);
+const CommunicationPreferencesDialog = lazyScreen(() =>
+  import('@/menu/screens/CommunicationPreferencesDialog').then(
+    (module) => module.CommunicationPreferencesDialog,
+  ),
+);
 
 /** The web-view route, then the review prompt and the communication-preferences dialog. */
 export function ServicesStack(stack: RootStackNavigator) {
