@@ -504,6 +504,32 @@ describe('bank connections through the connect pages', () => {
     expect(Date.parse(padano.expiresAt!) - Date.now()).toBeGreaterThan(80 * 86400000);
   });
 
+  it.each`
+    days       | lasts
+    ${'20'}    | ${20}
+    ${'180'}   | ${180}
+    ${'0'}     | ${90}
+    ${'181'}   | ${90}
+    ${'2.5'}   | ${90}
+    ${'molti'} | ${90}
+  `('a consent given for "$days" days lasts $lasts days', async ({ days, lasts }) => {
+    const redirectUrl = await start('PfmBankConnectionCreate', {
+      returnTo: 'kestrio://saltedge-connect',
+    });
+    const back = await walkConnectPages(
+      redirectUrl,
+      'authorize',
+      'cassa-lagunare',
+      `user=demo&pin=12345&days=${days}`,
+    );
+    type Confirmed = { pfmBankConnectionConfirm: { expiresAt: string } };
+    const confirmed = await run<Confirmed>('PfmBankConnectionConfirm', {
+      input: { saltedgeId: back.searchParams.get('connection_id') },
+    });
+    const left = Date.parse(confirmed.body.data!.pfmBankConnectionConfirm.expiresAt) - Date.now();
+    expect(Math.round(left / 86400000)).toBe(lasts);
+  });
+
   it('offers a cancel that posts the plain text "cancel"', async () => {
     const redirectUrl = await start('PfmBankConnectionCreate', {
       returnTo: 'kestrio://saltedge-connect',

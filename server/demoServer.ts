@@ -190,10 +190,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (path === GRAPHQL_PATH) return handleGraphql(request, response, url);
     if (path === REACHABILITY_PATH) return handleReachability(request, response, url);
-    if (path.startsWith(CONNECT_PREFIX)) {
-      request.resume();
-      return handleConnectPage(request, response, url, store);
-    }
+    if (path.startsWith(CONNECT_PREFIX)) return handleConnectPage(request, response, url, store);
     const asset = request.method === 'GET' || request.method === 'HEAD' ? assetAt(path) : undefined;
     if (asset) {
       return send(response, 200, request.method === 'HEAD' ? null : asset.body, {

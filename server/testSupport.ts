@@ -151,6 +151,7 @@ export async function walkConnectPages(
   redirectUrl: string,
   outcome: 'authorize' | 'fail' = 'authorize',
   bankCode = 'cassa-lagunare',
+  form = 'user=demo&pin=12345',
 ): Promise<URL> {
   const origin = new URL(redirectUrl).origin;
   let html = await (await fetch(redirectUrl)).text();
@@ -162,7 +163,7 @@ export async function walkConnectPages(
     await fetch(`${origin}${unescapeHtml(action[1])}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'user=demo&pin=12345',
+      body: form,
     })
   ).text();
   const link = /data-testid="saltedge-return" href="([^"]+)"/.exec(last);

@@ -166,6 +166,7 @@ type Draft = Omit<TransactionRecord, 'id' | 'currencyCode' | 'optimizations'> & 
 export function seedNewConnection(
   provider: BankProviderKey,
   ids: { connectionId: string; saltedgeId: string; accountIds: [string, string] },
+  consentDays: number,
   now: Date,
   origins: Origins,
 ): { connection: ConnectionRecord; transactions: Omit<TransactionRecord, 'id'>[] } {
@@ -211,7 +212,7 @@ export function seedNewConnection(
       provider: providerRecord(provider, origins),
       status: 'ACTIVE',
       lastSuccessAt: now.toISOString(),
-      expiresAt: new Date(now.getTime() + 90 * DAY).toISOString(),
+      expiresAt: new Date(now.getTime() + consentDays * DAY).toISOString(),
       accounts,
     },
     transactions,

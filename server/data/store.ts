@@ -48,9 +48,12 @@ type PendingConnection = {
   provider: BankProviderKey;
   /** The connection being renewed, or null for a new one. */
   connectionId: string | null;
+  /** How long the consent given on the pages lasts. */
+  consentDays: number;
 };
 
 const CONNECT_SESSION_LIFE_MS = 15 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const ALL_PREFERENCES_OFF: AccountCommunicationPreferences = {
   emailDirectMarketing: false,
@@ -208,13 +211,18 @@ export class DemoStore {
   }
 
   /** The provider's side of a finished connect flow: a connection id for the app to confirm. */
-  finishConnectSession(session: ConnectSession, provider: BankProviderKey): string {
+  finishConnectSession(
+    session: ConnectSession,
+    provider: BankProviderKey,
+    consentDays: number,
+  ): string {
     this.sessions.delete(session.id);
     const saltedgeId = randomId('se');
     this.pending.set(saltedgeId, {
       userId: session.userId,
       provider,
       connectionId: session.connectionId,
+      consentDays,
     });
     return saltedgeId;
   }
@@ -240,7 +248,7 @@ export class DemoStore {
       if (!connection) return undefined;
       connection.status = 'ACTIVE';
       connection.lastSuccessAt = now.toISOString();
-      connection.expiresAt = new Date(now.getTime() + 90 * 24 * 60 * 60 * 1000).toISOString();
+      connection.expiresAt = new Date(now.getTime() + pending.consentDays * DAY_MS).toISOString();
       this.confirmed.set(saltedgeId, connection.id);
       return connection;
     }
@@ -248,6 +256,7 @@ export class DemoStore {
     const made = seedNewConnection(
       pending.provider,
       { connectionId, saltedgeId, accountIds: [randomId('acc'), randomId('acc')] },
+      pending.consentDays,
       now,
       this.origins,
     );

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type BankProviderKey, bankProviders } from '../data/seed';
 import type { ConnectSession, DemoStore } from '../data/store';
-import { escapeHtml, page, scriptLiteral, sendHtml } from './util';
+import { escapeHtml, page, readBody, scriptLiteral, sendHtml } from './util';
 
 // Minimal connect pages in the manner of Salt Edge's: pick a bank, sign in and
 // consent, then the browser is sent to the session's return link with
@@ -16,6 +16,18 @@ import { escapeHtml, page, scriptLiteral, sendHtml } from './util';
 // {"type":"navigation","url":"kestrio://…"} before they navigate.
 
 export const CONNECT_PREFIX = '/saltedge/connect/';
+
+const DEFAULT_CONSENT_DAYS = 90;
+const MAX_CONSENT_DAYS = 180;
+const FORM_LIMIT_BYTES = 16 * 1024;
+
+/** The consent's length in whole days as the form gave it, else the usual 90. */
+function consentDaysOf(form: URLSearchParams): number {
+  const days = Number(form.get('days'));
+  return Number.isInteger(days) && days >= 1 && days <= MAX_CONSENT_DAYS
+    ? days
+    : DEFAULT_CONSENT_DAYS;
+}
 
 const POST_MESSAGE_SCRIPT = `<script>
   function kestrioDemoPost(message) {
@@ -71,8 +83,10 @@ function consentPage(session: ConnectSession, provider: BankProviderKey, apiUrl:
     `Accedi a ${bank.name}`,
     `<div class="bank"><img alt="" src="${apiUrl}/logos/${bank.code}.svg"><strong>${escapeHtml(bank.name)}</strong></div>
 <h1>${renewal ? 'Rinnova il consenso' : 'Accedi e autorizza'}</h1>
-<p>Autorizzi la lettura di saldi e movimenti dei tuoi conti per 90 giorni.</p>
+<p>Autorizzi la lettura di saldi e movimenti dei tuoi conti per il periodo indicato.</p>
 <form method="post" action="${base}/authorize">
+  <label for="days">Durata del consenso (giorni)</label>
+  <input id="days" name="days" type="number" min="1" max="${MAX_CONSENT_DAYS}" value="${DEFAULT_CONSENT_DAYS}" data-testid="saltedge-consent-days">
   <label for="user">Codice utente</label>
   <input id="user" name="user" autocomplete="off" value="demo">
   <label for="pin">PIN</label>
@@ -108,12 +122,26 @@ function returnPage(returnTo: string, key: 'connection_id' | 'error_class', valu
   );
 }
 
-export function handleConnectPage(
+export async function handleConnectPage(
   request: IncomingMessage,
   response: ServerResponse,
   url: URL,
   store: DemoStore,
-): void {
+): Promise<void> {
+  let form = new URLSearchParams();
+  if (request.method === 'POST') {
+    try {
+      form = new URLSearchParams((await readBody(request, FORM_LIMIT_BYTES)).toString('utf8'));
+    } catch {
+      return sendHtml(
+        response,
+        413,
+        page('Richiesta troppo grande', '<h1>Richiesta troppo grande</h1>'),
+      );
+    }
+  } else {
+    request.resume();
+  }
   const parts = url.pathname.slice(CONNECT_PREFIX.length).split('/').map(decodeURIComponent);
   const session = store.connectSession(parts[0] ?? '');
   if (!session) return sendHtml(response, 404, expiredPage());
@@ -141,7 +169,7 @@ export function handleConnectPage(
     return sendHtml(response, 200, consentPage(session, provider, apiUrl));
   }
   if (parts.length === 4 && request.method === 'POST' && parts[3] === 'authorize') {
-    const connectionId = store.finishConnectSession(session, provider);
+    const connectionId = store.finishConnectSession(session, provider, consentDaysOf(form));
     return sendHtml(response, 200, returnPage(session.returnTo, 'connection_id', connectionId));
   }
   if (parts.length === 4 && request.method === 'POST' && parts[3] === 'fail') {
