@@ -162,3 +162,84 @@ test('cancelling inside the pages, or Exit, returns to the screen that started t
   await expect(page.getByTestId(TestId.PRIVACY_SECURITY_CONTAINER)).toBeVisible();
   expect(await connectedBanks(page)).toEqual([]);
 });
+
+/** The transactions the demo API lists for the signed-in user. */
+async function transactionCount(page: Page): Promise<number> {
+  const token = await page.evaluate((key) => sessionStorage.getItem(key), SECURE_TOKEN_KEY);
+  const { data } = await demoGraphql<{ pfmTransactionList: { transactions: unknown[] } }>(
+    {
+      operationName: 'PfmTransactionList',
+      query:
+        'query PfmTransactionList($filter: PfmTransactionListFilterInput!) { pfmTransactionList(filter: $filter) { transactions { id } } }',
+      variables: { filter: { currencyCode: 'EUR' } },
+    },
+    token ?? undefined,
+  );
+  return data?.pfmTransactionList.transactions.length ?? -1;
+}
+
+async function rename(page: Page, name: string) {
+  await expect(page.getByTestId(TestId.CHANGE_LABEL_CONTAINER)).toBeVisible();
+  await page.getByTestId(TestId.CHANGE_LABEL_FIELD).fill(name);
+  await page.getByRole('button', { name: 'Salva' }).click();
+  await expect(page.getByTestId(TestId.CHANGE_LABEL_CONTAINER)).toHaveCount(0);
+}
+
+test('a connection opened from the accounts is renamed, renewed and removed', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startAsNewUser(page);
+  await openAddAccount(page);
+  // A consent of 20 days: the new connection is expiring from the start.
+  const pages = await openProviderFromIntro(page);
+  await pages.getByTestId('saltedge-bank-cassa-lagunare').click();
+  await pages.getByTestId('saltedge-consent-days').fill('20');
+  await pages.getByTestId('saltedge-authorize').click();
+  await page.getByTestId(TestId.GO_TO_BANK_ACCOUNTS).click();
+  expect(await transactionCount(page)).toBeGreaterThan(0);
+
+  await page.getByTestId(TestId.BANK_CONNECTION_CARD).click();
+  const detail = page.getByTestId(TestId.BANK_CONNECTION_DETAIL_CONTAINER);
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('Connessione in scadenza')).toBeVisible();
+  await expect(detail.getByText('La connessione non sarà più attiva tra 19 giorni')).toBeVisible();
+  await look(page, 'detail-expiring');
+  await expectNoA11yViolations(page, 'bankConnectionDetail');
+
+  await detail.getByRole('button', { name: 'Modifica banca' }).click();
+  await look(page, 'change-label');
+  await expectNoA11yViolations(page, 'changeLabel');
+  await rename(page, 'Conto di casa');
+  await expect(detail.getByText('Conto di casa', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Connessione in scadenza')).toBeVisible();
+
+  await detail.getByTestId(TestId.EDIT_BANK_ACCOUNT).first().click();
+  await rename(page, 'Spese di casa');
+  await expect(detail.getByTestId(TestId.BANK_ACCOUNT_CARD).first()).toContainText('Spese di casa');
+
+  await detail.getByTestId(TestId.RENEW_CONNECTION).click();
+  const renewal = await providerPages(page);
+  await expect(renewal.getByText('Rinnova il consenso')).toBeVisible();
+  await renewal.getByTestId('saltedge-authorize').click();
+  await expect(page.getByTestId(TestId.BANK_RECONNECTION_SUCCESS)).toBeVisible();
+  await look(page, 'reconnection-success');
+  await expectNoA11yViolations(page, 'bankAccountReconnectionSuccess');
+
+  await page.getByTestId(TestId.GO_TO_BANK_ACCOUNTS).click();
+  await expect(page.getByTestId(TestId.BANK_CONNECTION_CARD)).toContainText('Conto di casa');
+  await page.getByTestId(TestId.BANK_CONNECTION_CARD).click();
+  await expect(detail.getByTestId(TestId.RENEW_CONNECTION)).toHaveCount(0);
+
+  await detail.getByTestId(TestId.REVOKE_CONNECTION).click();
+  await expect(page.getByTestId(TestId.CONFIRM_REVOKE_CONTAINER)).toBeVisible();
+  await look(page, 'confirm-revoke');
+  await expectNoA11yViolations(page, 'confirmRevokeConnection');
+  await page.getByTestId(TestId.CONFIRM_REVOKE).click();
+
+  await expect(page.getByText('La tua banca è stata rimossa')).toBeVisible();
+  await expect(page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER)).toBeVisible();
+  await expect(page.getByTestId(TestId.BANK_CONNECTION_CARD)).toHaveCount(0);
+  await look(page, 'accounts-after-revoke');
+  expect(await connectedBanks(page)).toEqual([]);
+  expect(await transactionCount(page)).toBe(0);
+  expect(errors).toEqual([]);
+});

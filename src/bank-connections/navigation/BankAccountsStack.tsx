@@ -1,4 +1,3 @@
-import { translate } from '@/core/i18n';
 import {
   DIALOG_SCREEN_OPTIONS,
   HORIZONTAL_SCREEN_OPTIONS,
@@ -6,8 +5,6 @@ import {
   MODAL_SCREEN_OPTIONS,
   type RootStackNavigator,
 } from '@/shell/navigation';
-import { ScreenPlaceholder } from '@/shell/ScreenPlaceholder';
-import { TestId } from '@/ui/testIds';
 
 import { AddAccount } from '../screens/AddAccount';
 import { BankAccountConnection } from '../screens/BankAccountConnection';
@@ -17,20 +14,10 @@ import { BankAccountExplanation } from '../screens/BankAccountExplanation';
 import { BankAccountReconnection } from '../screens/BankAccountReconnection';
 import { BankAccountReconnectionFailure } from '../screens/BankAccountReconnectionFailure';
 import { BankAccountReconnectionSuccess } from '../screens/BankAccountReconnectionSuccess';
+import { BankConnectionDetail } from '../screens/BankConnectionDetail';
+import { ChangeLabel } from '../screens/ChangeLabel';
+import { ConfirmRevokeConnection } from '../screens/ConfirmRevokeConnection';
 import { PrivacySecurity } from '../screens/PrivacySecurity';
-
-function BankConnectionDetailPlaceholder() {
-  return (
-    <ScreenPlaceholder
-      title={translate('accounts')}
-      testID={TestId.BANK_CONNECTION_DETAIL_CONTAINER}
-    />
-  );
-}
-
-function DialogPlaceholder() {
-  return <ScreenPlaceholder title={translate('accounts')} />;
-}
 
 /**
  * Registers the bank-connection routes in the root stack, in four groups: the screens one
@@ -40,7 +27,7 @@ export function BankAccountsStack(stack: RootStackNavigator) {
   return (
     <>
       <stack.Group screenOptions={HORIZONTAL_SCREEN_OPTIONS}>
-        <stack.Screen name="bankConnectionDetail" component={BankConnectionDetailPlaceholder} />
+        <stack.Screen name="bankConnectionDetail" component={BankConnectionDetail} />
         <stack.Screen name="addAccount" component={AddAccount} />
         <stack.Screen name="bankAccountExplanation" component={BankAccountExplanation} />
         <stack.Screen name="privacySecurity" component={PrivacySecurity} />
@@ -66,10 +53,10 @@ export function BankAccountsStack(stack: RootStackNavigator) {
         />
       </stack.Group>
       <stack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
-        <stack.Screen name="changeLabel" component={DialogPlaceholder} />
+        <stack.Screen name="changeLabel" component={ChangeLabel} />
       </stack.Group>
       <stack.Group screenOptions={DIALOG_SCREEN_OPTIONS}>
-        <stack.Screen name="confirmRevokeConnection" component={DialogPlaceholder} />
+        <stack.Screen name="confirmRevokeConnection" component={ConfirmRevokeConnection} />
       </stack.Group>
     </>
   );

@@ -24,7 +24,8 @@ export type BankAccountsStackParamList = {
   bankAccountConnectionFailure: undefined;
   bankAccountReconnectionSuccess: undefined;
   bankAccountReconnectionFailure: undefined;
-  changeLabel: { type: ChangeLabelType; id: string; label: string };
+  /** A route without params counts as one whose three params are all absent. */
+  changeLabel: { type?: ChangeLabelType; id?: string; label?: string } | undefined;
   confirmRevokeConnection: { bankConnection: PfmBankConnection };
 };
 

@@ -64,6 +64,7 @@ export {
   bankConnectionDetailSlice,
   initialState as bankConnectionDetailInitialState,
   setBankConnection,
+  clearBankConnection,
   updatedBankAccount,
   selectBankConnection,
   type BankConnectionDetailState,

@@ -15,6 +15,9 @@ export const bankConnectionDetailSlice = createSlice({
     setBankConnection(state, action: PayloadAction<PfmBankConnection>) {
       state.bankConnection = action.payload;
     },
+    clearBankConnection(state) {
+      state.bankConnection = null;
+    },
     updatedBankAccount(state, action: PayloadAction<PfmBankAccount>) {
       const accounts = state.bankConnection?.accounts;
       const index = accounts?.findIndex((account) => account.id === action.payload.id) ?? -1;
@@ -28,6 +31,7 @@ export const bankConnectionDetailSlice = createSlice({
   },
 });
 
-export const { setBankConnection, updatedBankAccount } = bankConnectionDetailSlice.actions;
+export const { setBankConnection, clearBankConnection, updatedBankAccount } =
+  bankConnectionDetailSlice.actions;
 
 export const selectBankConnection = (state: RootState) => state.bankConnectionDetail.bankConnection;

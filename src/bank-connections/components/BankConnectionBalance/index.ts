@@ -1,0 +1,1 @@
+export { BankConnectionBalance, type BankConnectionBalanceProps } from './BankConnectionBalance';

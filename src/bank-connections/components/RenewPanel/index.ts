@@ -1,0 +1,1 @@
+export { RenewPanel, type RenewPanelProps } from './RenewPanel';

@@ -1,0 +1,1 @@
+export { BankConnectionDetail } from './BankConnectionDetail';

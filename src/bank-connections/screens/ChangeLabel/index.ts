@@ -1,0 +1,2 @@
+export { ChangeLabel } from './ChangeLabel';
+export { ChangeLabelType } from './changeLabelType';

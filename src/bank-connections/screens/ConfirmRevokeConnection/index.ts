@@ -1,0 +1,1 @@
+export { ConfirmRevokeConnection } from './ConfirmRevokeConnection';
