@@ -39,10 +39,11 @@ describe('App before the saved state is restored', () => {
     });
     // The whole app mounts here, through every gate, which can take a while on a busy machine.
     expect(
-      await screen.findByTestId(TestId.HOME_TAB, undefined, { timeout: 10_000 }),
+      await screen.findByTestId(TestId.HOME_TAB, undefined, { timeout: 40_000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId(TestId.INTRO_CONTAINER)).toBeNull();
     // Lets the navigator's fade-in end within the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  }, 20_000);
+    // Loading the whole app's modules counts against this limit too.
+  }, 60_000);
 });
