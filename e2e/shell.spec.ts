@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
-import { startWithStoredLogin } from './support/storedLogin';
+import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
 import { expectNoA11yViolations } from './support/a11y';
 
 function collectPageErrors(page: Page): Error[] {
@@ -66,9 +66,17 @@ test('a saved toast of the wrong shape costs only itself: the app starts and for
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await startWithStoredLogin(page, {
-    toasts: { toast: { type: 'error', title: { it: 'Ops' }, message: 'Qualcosa è andato storto' } },
-  });
+  // Someone without banks: once the home tab has recorded the demo user's banks, a restart without
+  // biometrics signs that user out, as the lock rules ask.
+  await startWithStoredLogin(
+    page,
+    {
+      toasts: {
+        toast: { type: 'error', title: { it: 'Ops' }, message: 'Qualcosa è andato storto' },
+      },
+    },
+    await signUpOnDemoApi(),
+  );
   await page.goto('/');
 
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
