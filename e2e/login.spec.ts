@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { makeIdentityToken } from '../server/auth/identityTokens';
 import { TestId } from '../src/ui/testIds';
 import { DEMO_LOGIN, demoGraphqlUrl } from './support/demoApi';
+import { keepHomeDataAway } from './support/restarts';
 import { expectNoA11yViolations } from './support/a11y';
 
 // Where the web build keeps the three secure values: the tab's session storage.
@@ -64,12 +65,7 @@ test('from a fresh profile the demo user logs in with e-mail and password and st
   page,
 }) => {
   const errors = collectPageErrors(page);
-  // The home tab would learn that the demo user has bank data, and a restart of a user with bank
-  // data and no biometric access logs out by the lock's rules; this test is about the login
-  // surviving a restart, so the home data never arrives here.
-  await page.route(demoGraphqlUrl, (route) =>
-    route.request().postDataJSON()?.operationName === 'HomeData' ? route.abort() : route.fallback(),
-  );
+  await keepHomeDataAway(page);
   await page.goto('/');
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
   await expect(page.getByText('risparmio', { exact: true })).toBeVisible();

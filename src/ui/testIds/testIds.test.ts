@@ -3,9 +3,9 @@ import { TestId } from './testIds';
 describe('TestId', () => {
   const entries = Object.entries(TestId);
 
-  it('has 179 identifiers, no two alike', () => {
-    expect(entries).toHaveLength(179);
-    expect(new Set(Object.values(TestId)).size).toBe(179);
+  it('has 180 identifiers, no two alike', () => {
+    expect(entries).toHaveLength(180);
+    expect(new Set(Object.values(TestId)).size).toBe(180);
   });
 
   it('spells every value as its key in kebab case, but for two', () => {

@@ -69,6 +69,7 @@ export const TestId = {
   FIND_OUT_MORE_FINANCES: 'find-out-more-finances',
   YOUR_FINANCES_EMPTY_STATE_CTA: 'your-finances-empty-state-cta',
   SEE_YOUR_INVITES: 'see-your-invites',
+  HOME_INVITE_FRIENDS: 'home-invite-friends',
   INSIGHTS_SEE_ALL: 'insights-see-all',
   // Insights tab
   INSIGHTS_TAB: 'insights-tab',

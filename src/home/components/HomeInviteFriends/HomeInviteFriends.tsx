@@ -186,12 +186,12 @@ export function HomeInviteFriends({ loading, invitations }: HomeInviteFriendsPro
                   title={inviteTitle}
                   size="small"
                   onPress={share}
-                  testID={TestId.INVITE_FRIENDS}
+                  testID={TestId.HOME_INVITE_FRIENDS}
                 />
               </Buttons>
             </>
           ) : (
-            <CardButton title={inviteTitle} onPress={share} testID={TestId.INVITE_FRIENDS} />
+            <CardButton title={inviteTitle} onPress={share} testID={TestId.HOME_INVITE_FRIENDS} />
           )}
         </SkeletonContent>
       </HomeCard>

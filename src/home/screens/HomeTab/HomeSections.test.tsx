@@ -96,7 +96,7 @@ describe('HomeInviteFriends', () => {
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByTestId(TestId.SEE_YOUR_INVITES)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(TestId.INVITE_FRIENDS));
+    fireEvent.press(screen.getByTestId(TestId.HOME_INVITE_FRIENDS));
     await Promise.resolve();
     expect(events()).toEqual(['homeOpenMgmShare']);
     expect(shareCalls.callsOf('shareMessage')).toEqual([
@@ -111,7 +111,7 @@ describe('HomeInviteFriends', () => {
       preloadedState: { user: { me: aUser({ mgmUrl: undefined }), pfmConnected: false } },
     });
     expect(screen.queryByTestId(TestId.SEE_YOUR_INVITES)).toBeNull();
-    fireEvent.press(screen.getByTestId(TestId.INVITE_FRIENDS));
+    fireEvent.press(screen.getByTestId(TestId.HOME_INVITE_FRIENDS));
     await Promise.resolve();
     await Promise.resolve();
     expect(events()).toEqual(['homeOpenMgmShare']);
