@@ -40,7 +40,6 @@ export function BankAccountListItem({
       $selected={selected}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${bankConnection.label} ${bankAccount.label}`}
       accessibilityState={{ selected }}
     >
       <BankConnectionLogo bankConnection={bankConnection} />

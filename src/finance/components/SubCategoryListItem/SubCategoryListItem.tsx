@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { PfmTransactionCategory, PfmTransactionSubcategory } from '@/api/types';
@@ -34,14 +35,16 @@ export function SubCategoryListItem({
       $selected={selected}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${parentCategory.label} ${category.label}`}
       accessibilityState={{ selected }}
     >
-      <Inter size="xs" color={Colors.GRAY_600}>
-        {parentCategory.label.toUpperCase()}
+      <Inter size="xs" color={Colors.GRAY_600} style={styles.upperCase}>
+        {parentCategory.label}
       </Inter>
       <Inter weight={InterFontWeight.MEDIUM}>{category.label}</Inter>
       {selected ? <SelectedCheck source={check_fill_big} size={24} /> : null}
     </Row>
   );
 }
+
+// Drawn in capitals but named as written, so that the row's name holds its visible text.
+const styles = StyleSheet.create({ upperCase: { textTransform: 'uppercase' } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { renderWithProviders } from '@test/render';
@@ -24,8 +24,9 @@ async function openEditor(overrides: Partial<TransactionDetailContextValue> = {}
     </TransactionDetailContextProvider>,
   );
   await settle();
-  const press = async (label: string | RegExp) => {
-    fireEvent.press(screen.getByLabelText(label));
+  // Main categories are named by their label; sub-category rows by the text they show.
+  const press = async (label: string) => {
+    fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label));
     await settle(50);
   };
   const confirmButton = () =>
@@ -40,16 +41,11 @@ describe('TransactionCategoryNavigator', () => {
     ['a main category without sub-categories', ['Viaggi'], 'Viaggi', [travel, undefined, false]],
     [
       'a sub-category',
-      ['Casa', 'Casa Affitto'],
+      ['Casa', 'Affitto'],
       'Affitto',
       [home, { code: 'rent', label: 'Affitto' }, false],
     ],
-    [
-      '"Altro" for the main category itself',
-      ['Casa', 'Casa Altro'],
-      'Casa',
-      [home, undefined, false],
-    ],
+    ['"Altro" for the main category itself', ['Casa', 'Altro'], 'Casa', [home, undefined, false]],
   ])('recaps and confirms %s', async (_case, presses, recap, confirmed) => {
     const { context, press, confirmButton } = await openEditor();
     for (const label of presses) await press(label);
@@ -124,11 +120,12 @@ describe('TransactionCategoryNavigator', () => {
   it('keeps the sub-category last pressed marked when coming back from the recap', async () => {
     const { press } = await openEditor();
     await press('Casa');
-    await press('Casa Mutuo');
+    await press('Mutuo');
     await press('Chiudi');
 
-    expect(screen.getByLabelText('Casa Mutuo')).toBeSelected();
-    expect(screen.getByLabelText('Casa Affitto')).not.toBeSelected();
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(selected).toHaveLength(1);
+    expect(within(selected[0]).getByText('Mutuo')).toBeOnTheScreen();
   });
 
   it('closes the sheet from the first step and from the recap', async () => {

@@ -6,7 +6,9 @@ import {
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { styled } from 'styled-components/native';
 
+import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
+import { SheetBackground } from '@/shell/ConfirmModal';
 
 import {
   TransactionDetailContextProvider,
@@ -47,7 +49,16 @@ function Handle() {
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      // The library's own names are English.
+      accessibilityLabel={translate('close')}
+      accessibilityHint={translate('close')}
+    />
+  );
 }
 
 /** The bottom sheet over the transaction detail that holds the category editor. */
@@ -81,6 +92,7 @@ export function TransactionCategorySheet({
       enablePanDownToClose
       backdropComponent={Backdrop}
       handleComponent={Handle}
+      backgroundComponent={SheetBackground}
       onChange={onChange}
       onDismiss={() => onOpenChange?.(false)}
       // The library would make the whole sheet one adjustable element under an English label,

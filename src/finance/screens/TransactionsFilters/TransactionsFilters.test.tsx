@@ -129,7 +129,7 @@ describe('TransactionsFilters', () => {
 
     fireEvent.press(screen.getByText('Nessun conto selezionato'));
     await settle();
-    fireEvent.press(screen.getByLabelText('Altra Banca Deposito'));
+    fireEvent.press(screen.getByText('Deposito'));
     await settle();
     fireEvent.press(screen.getByText('Nessuna categoria selezionata'));
     await settle();
