@@ -84,25 +84,25 @@ test('a new user adds a bank through the connect pages and finds it among the ac
   await startAsNewUser(page);
   await openAddAccount(page);
   await look(page, 'add-account');
-  await expectNoA11yViolations(page, 'addAccount');
+  await expectNoA11yViolations(page, 'AddAccount');
 
   await page.getByTestId(TestId.ADD_ACCOUNT_PROCEED).click();
   await expect(page.getByTestId(TestId.SALTEDGE_EMAIL_NOTICE)).toBeVisible();
   await look(page, 'explanation-first-time');
-  await expectNoA11yViolations(page, 'bankAccountExplanation');
+  await expectNoA11yViolations(page, 'BankAccountExplanation');
 
   await connectButtonOf(page, TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER).click();
   const pages = await providerPages(page);
   await expect(page.getByTestId(TestId.SALTEDGE_EXIT)).toBeVisible();
   await look(page, 'saltedge-pages');
-  await expectNoA11yViolations(page, 'bankAccountConnection', { exclude: [SALT_EDGE_FRAME] });
+  await expectNoA11yViolations(page, 'BankAccountConnection', { exclude: [SALT_EDGE_FRAME] });
 
   await pages.getByTestId('saltedge-bank-cassa-lagunare').click();
   await pages.getByTestId('saltedge-authorize').click();
 
   await expect(page.getByTestId(TestId.BANK_CONNECTION_SUCCESS)).toBeVisible();
   await look(page, 'connection-success');
-  await expectNoA11yViolations(page, 'bankAccountConnectionSuccess');
+  await expectNoA11yViolations(page, 'BankAccountConnectionSuccess');
   expect(await connectedBanks(page)).toEqual(['Cassa Lagunare']);
 
   await page.getByTestId(TestId.GO_TO_BANK_ACCOUNTS).click();
@@ -129,7 +129,7 @@ test('a bank that refuses ends on the failure screen, and trying again starts ov
 
   await expect(page.getByTestId(TestId.BANK_CONNECTION_FAILURE)).toBeVisible();
   await look(page, 'connection-failure');
-  await expectNoA11yViolations(page, 'bankAccountConnectionFailure');
+  await expectNoA11yViolations(page, 'BankAccountConnectionFailure');
   expect(await connectedBanks(page)).toEqual([]);
 
   await page.getByTestId(TestId.TRY_AGAIN).click();
@@ -154,7 +154,7 @@ test('cancelling inside the pages, or Exit, returns to the screen that started t
   await page.getByTestId(TestId.PRIVACY_SECURITY_LINK).click();
   await expect(page.getByTestId(TestId.PRIVACY_SECURITY_CONTAINER)).toBeVisible();
   await look(page, 'privacy-security');
-  await expectNoA11yViolations(page, 'privacySecurity');
+  await expectNoA11yViolations(page, 'PrivacySecurity');
 
   await connectButtonOf(page, TestId.PRIVACY_SECURITY_CONTAINER).click();
   await providerPages(page);
@@ -203,11 +203,11 @@ test('a connection opened from the accounts is renamed, renewed and removed', as
   await expect(detail.getByText('Connessione in scadenza')).toBeVisible();
   await expect(detail.getByText('La connessione non sarà più attiva tra 19 giorni')).toBeVisible();
   await look(page, 'detail-expiring');
-  await expectNoA11yViolations(page, 'bankConnectionDetail');
+  await expectNoA11yViolations(page, 'BankConnectionDetail');
 
   await detail.getByRole('button', { name: 'Modifica banca' }).click();
   await look(page, 'change-label');
-  await expectNoA11yViolations(page, 'changeLabel');
+  await expectNoA11yViolations(page, 'ChangeLabel');
   await rename(page, 'Conto di casa');
   await expect(detail.getByText('Conto di casa', { exact: true })).toBeVisible();
   await expect(detail.getByText('Connessione in scadenza')).toBeVisible();
@@ -219,10 +219,11 @@ test('a connection opened from the accounts is renamed, renewed and removed', as
   await detail.getByTestId(TestId.RENEW_CONNECTION).click();
   const renewal = await providerPages(page);
   await expect(renewal.getByText('Rinnova il consenso')).toBeVisible();
+  await expectNoA11yViolations(page, 'BankAccountReconnection', { exclude: [SALT_EDGE_FRAME] });
   await renewal.getByTestId('saltedge-authorize').click();
   await expect(page.getByTestId(TestId.BANK_RECONNECTION_SUCCESS)).toBeVisible();
   await look(page, 'reconnection-success');
-  await expectNoA11yViolations(page, 'bankAccountReconnectionSuccess');
+  await expectNoA11yViolations(page, 'BankAccountReconnectionSuccess');
 
   await page.getByTestId(TestId.GO_TO_BANK_ACCOUNTS).click();
   await expect(page.getByTestId(TestId.BANK_CONNECTION_CARD)).toContainText('Conto di casa');
@@ -232,7 +233,7 @@ test('a connection opened from the accounts is renamed, renewed and removed', as
   await detail.getByTestId(TestId.REVOKE_CONNECTION).click();
   await expect(page.getByTestId(TestId.CONFIRM_REVOKE_CONTAINER)).toBeVisible();
   await look(page, 'confirm-revoke');
-  await expectNoA11yViolations(page, 'confirmRevokeConnection');
+  await expectNoA11yViolations(page, 'ConfirmRevokeConnection');
   await page.getByTestId(TestId.CONFIRM_REVOKE).click();
 
   await expect(page.getByText('La tua banca è stata rimossa')).toBeVisible();

@@ -70,14 +70,14 @@ test('a date range, an account and a category narrow the list, and their chips r
   await expect(page.getByText('Seleziona conto')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/transactions-filter-account.png' });
-  await expectNoA11yViolations(page, 'account filter');
+  await expectNoA11yViolations(page, 'FilterBankAccount');
   await page.getByRole('button', { name: 'Banca Aurora Conto corrente' }).click();
 
   await selectField(page, 'Nessuna categoria selezionata').click();
   await expect(page.getByText('Seleziona categoria')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/transactions-filter-category.png' });
-  await expectNoA11yViolations(page, 'category filter');
+  await expectNoA11yViolations(page, 'FilterCategories');
   await page.getByLabel('Cibo e ristoranti').click();
 
   await expect(page.getByText('BANCA AURORA', { exact: true })).toBeVisible();
@@ -123,20 +123,20 @@ test('a new category for all the merchant’s movements reaches the list and the
   await expect(page.getByText('Seleziona categoria')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/category-editor.png' });
-  await expectNoA11yViolations(page, 'category editor');
+  await expectNoA11yViolations(page, 'ChooseCategory');
 
   await page.getByLabel('Istruzione').click();
   await expect(page.getByText('Seleziona sottocategoria')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/category-editor-sub.png' });
-  await expectNoA11yViolations(page, 'category editor, sub-categories');
+  await expectNoA11yViolations(page, 'ChooseSubCategory');
   await page.getByRole('button', { name: 'Istruzione Libri e materiale scolastico' }).click();
 
   await expect(page.getByText('Riepilogo modifica')).toBeVisible();
   await page.getByRole('switch').click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/category-editor-recap.png' });
-  await expectNoA11yViolations(page, 'category editor, recap');
+  await expectNoA11yViolations(page, 'ConfirmCategoryEdit');
   await page.getByRole('button', { name: 'Modifica movimenti' }).click();
 
   await expect(page.getByText('Riepilogo modifica')).toHaveCount(0);

@@ -200,7 +200,7 @@ test('every menu row opens its screen', async ({ page }) => {
   // Let the switch's thumb and label finish moving.
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/artifacts/menu-biometrics.png' });
-  await expectNoA11yViolations(page, 'biometric configuration');
+  await expectNoA11yViolations(page, 'BiometricConfiguration');
   await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
 
   await menuRow(page, TestId.TUTORIAL).click();
@@ -306,7 +306,7 @@ test("a company page's message opens the dialog, whose confirmation switches pus
   });
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/menu-dialog.png' });
-  await expectNoA11yViolations(page, 'communication preferences dialog');
+  await expectNoA11yViolations(page, 'CommunicationPreferencesDialog');
 
   await page.getByTestId(TestId.DIALOG_CONFIRM).click();
   await expect(page.getByText(texts.toast_communication_preferences_saved_title)).toBeVisible({

@@ -85,7 +85,7 @@ test('the monthly statistics step through months and open the category and incom
   // The donut grows into its shares a second after the screen opens.
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'e2e/artifacts/statistics-category.png' });
-  await expectNoA11yViolations(page, 'categoryStatisticsDetail');
+  await expectNoA11yViolations(page, 'CategoryStatisticsDetail');
 
   const entries = await legend.allTextContents();
   const subcategory = entries.find((label) => label !== 'Altro') ?? entries[0];
@@ -110,7 +110,7 @@ test('the monthly statistics step through months and open the category and incom
   ).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/statistics-income.png' });
-  await expectNoA11yViolations(page, 'totalIncomeStatisticsDetail');
+  await expectNoA11yViolations(page, 'TotalIncomeStatisticsDetail');
 
   expect(errors).toEqual([]);
 });

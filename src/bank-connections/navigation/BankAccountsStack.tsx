@@ -2,22 +2,56 @@ import {
   DIALOG_SCREEN_OPTIONS,
   HORIZONTAL_SCREEN_OPTIONS,
   HORIZONTAL_SCREEN_OPTIONS_NO_GESTURES,
+  lazyScreen,
   MODAL_SCREEN_OPTIONS,
   type RootStackNavigator,
 } from '@/shell/navigation';
 
-import { AddAccount } from '../screens/AddAccount';
-import { BankAccountConnection } from '../screens/BankAccountConnection';
-import { BankAccountConnectionFailure } from '../screens/BankAccountConnectionFailure';
-import { BankAccountConnectionSuccess } from '../screens/BankAccountConnectionSuccess';
-import { BankAccountExplanation } from '../screens/BankAccountExplanation';
-import { BankAccountReconnection } from '../screens/BankAccountReconnection';
-import { BankAccountReconnectionFailure } from '../screens/BankAccountReconnectionFailure';
-import { BankAccountReconnectionSuccess } from '../screens/BankAccountReconnectionSuccess';
-import { BankConnectionDetail } from '../screens/BankConnectionDetail';
-import { ChangeLabel } from '../screens/ChangeLabel';
-import { ConfirmRevokeConnection } from '../screens/ConfirmRevokeConnection';
-import { PrivacySecurity } from '../screens/PrivacySecurity';
+// None of these screens is on the way to the first screen, so each is fetched on demand.
+const AddAccount = lazyScreen(() =>
+  import('../screens/AddAccount').then((module) => module.AddAccount),
+);
+const BankAccountConnection = lazyScreen(() =>
+  import('../screens/BankAccountConnection').then((module) => module.BankAccountConnection),
+);
+const BankAccountConnectionFailure = lazyScreen(() =>
+  import('../screens/BankAccountConnectionFailure').then(
+    (module) => module.BankAccountConnectionFailure,
+  ),
+);
+const BankAccountConnectionSuccess = lazyScreen(() =>
+  import('../screens/BankAccountConnectionSuccess').then(
+    (module) => module.BankAccountConnectionSuccess,
+  ),
+);
+const BankAccountExplanation = lazyScreen(() =>
+  import('../screens/BankAccountExplanation').then((module) => module.BankAccountExplanation),
+);
+const BankAccountReconnection = lazyScreen(() =>
+  import('../screens/BankAccountReconnection').then((module) => module.BankAccountReconnection),
+);
+const BankAccountReconnectionFailure = lazyScreen(() =>
+  import('../screens/BankAccountReconnectionFailure').then(
+    (module) => module.BankAccountReconnectionFailure,
+  ),
+);
+const BankAccountReconnectionSuccess = lazyScreen(() =>
+  import('../screens/BankAccountReconnectionSuccess').then(
+    (module) => module.BankAccountReconnectionSuccess,
+  ),
+);
+const BankConnectionDetail = lazyScreen(() =>
+  import('../screens/BankConnectionDetail').then((module) => module.BankConnectionDetail),
+);
+const ChangeLabel = lazyScreen(() =>
+  import('../screens/ChangeLabel').then((module) => module.ChangeLabel),
+);
+const ConfirmRevokeConnection = lazyScreen(() =>
+  import('../screens/ConfirmRevokeConnection').then((module) => module.ConfirmRevokeConnection),
+);
+const PrivacySecurity = lazyScreen(() =>
+  import('../screens/PrivacySecurity').then((module) => module.PrivacySecurity),
+);
 
 /**
  * Registers the bank-connection routes in the root stack, in four groups: the screens one
