@@ -51,3 +51,44 @@ describe('currencyIntegerFormat', () => {
     expect(currencyIntegerFormat(amount, code, forceSign)).toBe(text);
   });
 });
+
+const LARGEST = Number.MAX_VALUE;
+/** A whole part of `groups` groups of three digits that starts with the 15 digits kept of LARGEST. */
+const largestDigits = (groups: number) => `179.769.313.486.232${'.000'.repeat(groups - 5)}`;
+const zeros = (groups: number) => '.000'.repeat(groups);
+
+describe('amounts at the edges of what a double holds', () => {
+  it.each`
+    amount                      | signed                               | whole
+    ${0}                        | ${'0,00 €'}                          | ${'0 €'}
+    ${-0}                       | ${'0,00 €'}                          | ${'0 €'}
+    ${Number.MAX_SAFE_INTEGER}  | ${'+9.007.199,25 Mrd €'}             | ${'9.007.199 Mrd €'}
+    ${-Number.MAX_SAFE_INTEGER} | ${'-9.007.199.254.740.990,00 €'}     | ${'-9.007.199.254.740.990 €'}
+    ${1e15}                     | ${'+1.000.000,00 Mrd €'}             | ${'1.000.000 Mrd €'}
+    ${-1e15}                    | ${'-1.000.000.000.000.000,00 €'}     | ${'-1.000.000.000.000.000 €'}
+    ${-1.8e306}                 | ${`-1.800${zeros(101)},00 €`}        | ${`-1.800${zeros(101)} €`}
+    ${LARGEST}                  | ${`+${largestDigits(100)},00 Mrd €`} | ${`${largestDigits(100)} Mrd €`}
+    ${-LARGEST}                 | ${`-${largestDigits(103)},00 €`}     | ${`-${largestDigits(103)} €`}
+    ${Number.MIN_VALUE}         | ${'0,00 €'}                          | ${'0 €'}
+    ${NaN}                      | ${'N.D.'}                            | ${'N.D.'}
+    ${Infinity}                 | ${'N.D.'}                            | ${'N.D.'}
+    ${-Infinity}                | ${'N.D.'}                            | ${'N.D.'}
+  `('$amount', ({ amount, signed, whole }) => {
+    expect(currencyFormat(amount, 'EUR', true)).toBe(signed);
+    expect(currencyIntegerFormat(amount)).toBe(whole);
+  });
+
+  it('writes every finite magnitude as grouped digits, never as an exponent or a throw', () => {
+    const amounts: number[] = [];
+    for (let exponent = -324; exponent <= 308; exponent += 1) {
+      for (const mantissa of [1, -1, 1.7976931348623157, -1.7976931348623157, 4.999999]) {
+        amounts.push(mantissa * 10 ** exponent);
+      }
+    }
+    const written = /^[-+]?\d{1,3}(\.\d{3})*(,\d\d)?( Mila| Mio| Mrd)? €$/;
+    for (const amount of amounts.filter(Number.isFinite)) {
+      expect(currencyFormat(amount, 'EUR', true)).toMatch(written);
+      expect(currencyIntegerFormat(amount)).toMatch(written);
+    }
+  });
+});

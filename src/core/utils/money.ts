@@ -1,5 +1,7 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 
+import { translate } from '@/core/i18n';
+
 const DEFAULT_CURRENCY_SYMBOL = '€';
 const THOUSANDS_SEPARATOR = '.';
 const DECIMAL_SEPARATOR = ',';
@@ -31,17 +33,29 @@ function abbreviate(amount: number): { value: number; word?: string } {
 }
 
 /**
- * The digits of a non-negative amount rounded to `decimals` places, halves away
- * from zero, as one string of at least `decimals + 1` digits. The amount is
- * first read back at 15 significant digits, which drops the binary noise of the
- * double (1.005 is stored as 1.00499999…) so that it rounds as written.
+ * The digits of a non-negative finite amount rounded to `decimals` places, halves away from zero,
+ * as one string of at least `decimals + 1` digits. The amount is first read back at 15 significant
+ * digits, which drops the binary noise of the double (1.005 is stored as 1.00499999…) so that it
+ * rounds as written. The scaling is done on whole numbers: scaling the double itself overflows to
+ * Infinity near the largest amounts a double holds.
  */
 function roundedDigits(amount: number, decimals: number): string {
-  const [mantissa, exponent] = amount.toExponential(14).split('e');
-  const units = Math.round(Number(`${mantissa}e${Number(exponent) + decimals}`));
-  return BigInt(units)
-    .toString()
-    .padStart(decimals + 1, '0');
+  const [mantissa = '0', exponent = '0'] = amount.toExponential(14).split('e');
+  const significand = mantissa.replace('.', '');
+  const shift = Number(exponent) - 14 + decimals;
+  let digits: string;
+  if (shift >= 0) {
+    digits = significand + '0'.repeat(shift);
+  } else {
+    const whole = BigInt(significand);
+    const divisor = BigInt(`1${'0'.repeat(-shift)}`);
+    const remainder = whole % divisor;
+    digits = (
+      whole / divisor +
+      (remainder + remainder >= divisor ? BigInt(1) : BigInt(0))
+    ).toString();
+  }
+  return digits.replace(/^0+(?=\d)/, '').padStart(decimals + 1, '0');
 }
 
 function groupThousands(digits: string): string {
@@ -54,8 +68,9 @@ function formatAmount(
   currencyCode: string | undefined,
   forceSign: boolean,
 ): string {
+  // A figure that overflowed or is no number at all is not shown as "Infinity €" or "NaN €".
+  if (!Number.isFinite(amount)) return translate('not_available_short');
   const symbol = currencySymbol(currencyCode);
-  if (!Number.isFinite(amount)) return `${amount} ${symbol}`;
 
   const { value, word } = abbreviate(amount);
   const digits = roundedDigits(Math.abs(value), decimals);
@@ -68,7 +83,10 @@ function formatAmount(
   return [`${sign}${number}`, word, symbol].filter(Boolean).join(' ');
 }
 
-/** An amount with two decimals, Italian separators and the currency symbol after it. */
+/**
+ * An amount with two decimals, Italian separators and the currency symbol after it; "N.D." for a
+ * figure that is not finite.
+ */
 export function currencyFormat(amount: number, currencyCode?: string, forceSign = false): string {
   return formatAmount(amount, 2, currencyCode, forceSign);
 }

@@ -255,3 +255,40 @@ describe('the statistics beneath an open category detail', () => {
     expect(screen.getByTestId(TestId.CATEGORY_CHART_CENTER)).toHaveTextContent(centre);
   });
 });
+
+describe('figures beyond what a double can add up', () => {
+  const LARGEST = Number.MAX_VALUE;
+  // "Casa" books the largest expense twice (own code and rent), so its sum overflows; a hostile
+  // server also sends the month's expenses with the income's sign, so the balance overflows too.
+  const HUGE_MONTH = monthAnswer(LARGEST, [
+    { code: 'home', expenses: -LARGEST },
+    { code: 'rent', expenses: -LARGEST },
+    { code: 'clothing', expenses: -1.8e306 },
+    { code: 'paycheck', income: LARGEST },
+  ]);
+  HUGE_MONTH.body.data.pfmTransactionStatsMonthly.totalExpensesAmount = LARGEST;
+
+  it('shows "N.D." for the sums that overflow and the huge amounts in digits, on the list and the detail', async () => {
+    await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics, categoryStatisticsDetail: CategoryStatisticsDetail },
+      api: {
+        ...api({ 3: () => HUGE_MONTH }),
+        PfmTransactionList: () => ({
+          body: { data: { pfmTransactionList: { transactions: [], pageInfo: { after: null } } } },
+        }),
+      },
+    });
+    await settle(50);
+
+    expect(balance()).toHaveTextContent('Il bilancio mensile è di N.D.');
+    const [first, second] = rowLabels();
+    expect(first).toBe('Casa N.D.');
+    expect(second).toMatch(/^Shopping -1\.800(\.000)+,00 €$/);
+    expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
+
+    fireEvent.press(screen.getAllByTestId(TestId.STATISTICS_CATEGORY_ROW)[0]);
+    await settle(50);
+    expect(screen.getByTestId(TestId.CATEGORY_CHART_CENTER)).toHaveTextContent('TOTALE SPESON.D.');
+    expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
+  });
+});
