@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectNoA11yViolations } from './support/a11y';
+import { expect, test } from './support/test';
 
 // The audit guards every screen, so it must be seen to fail: a page with a known fault in it.
 const FAULTY_PAGES = [
@@ -45,5 +44,18 @@ test.describe('the accessibility audit', () => {
       expect.objectContaining({ rule: 'color-contrast', testId: 'faint' }),
     ]);
     expect(report.failures).toEqual([]);
+  });
+});
+
+test.describe('the page-error fixture', () => {
+  // The fixture fails the test after it ends; `test.fail` turns that expected failure into a pass.
+  test.fail();
+  test('fails a test whose page raised an uncaught error it never looked at', async ({ page }) => {
+    await page.setContent(
+      '<button onclick="setTimeout(() => { throw new Error(\'boom\') })">x</button>',
+    );
+    const raised = page.waitForEvent('pageerror');
+    await page.click('button');
+    await raised;
   });
 });

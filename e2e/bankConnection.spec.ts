@@ -1,9 +1,10 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { demoGraphql } from './support/demoApi';
 import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
+import { expect, test } from './support/test';
 
 // Adding a bank against the demo API: the app asks for a connect address, shows the demo's
 // Salt Edge pages in its frame, and the pages' return link comes back through the link pipeline.
@@ -17,12 +18,6 @@ async function startAsNewUser(page: Page) {
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
   await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
   await page.waitForFunction(() => 'deliverLink' in ((window as never)['__kestrioTest'] ?? {}));
-}
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
 }
 
 async function look(page: Page, name: string) {
@@ -80,7 +75,6 @@ async function openProviderFromIntro(page: Page): Promise<FrameLocator> {
 test('a new user adds a bank through the connect pages and finds it among the accounts', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startAsNewUser(page);
   await openAddAccount(page);
   await look(page, 'add-account');
@@ -114,7 +108,6 @@ test('a new user adds a bank through the connect pages and finds it among the ac
   await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
   await expect(page.getByTestId(TestId.YOUR_FINANCES_TAB)).toBeVisible();
   await expect(page.getByTestId(TestId.NO_BANKS_CONTAINER)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a bank that refuses ends on the failure screen, and trying again starts over', async ({
@@ -186,7 +179,6 @@ async function rename(page: Page, name: string) {
 }
 
 test('a connection opened from the accounts is renamed, renewed and removed', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startAsNewUser(page);
   await openAddAccount(page);
   // A consent of 20 days: the new connection is expiring from the start.
@@ -242,5 +234,4 @@ test('a connection opened from the accounts is renamed, renewed and removed', as
   await look(page, 'accounts-after-revoke');
   expect(await connectedBanks(page)).toEqual([]);
   expect(await transactionCount(page)).toBe(0);
-  expect(errors).toEqual([]);
 });

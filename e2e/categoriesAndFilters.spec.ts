@@ -1,8 +1,9 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { startWithStoredLogin } from './support/storedLogin';
+import { expect, test } from './support/test';
 
 type ListFilter = {
   accountId?: string;

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { DEMO_LOGIN, demoGraphqlUrl, demoApiUrl, demoSiteUrl } from './support/demoApi';
+import { expect, test } from './support/test';
 
 // The web app calls the demo API across origins: its GraphQL answers, its
 // 401s, the reachability probe and the bank logos must all be readable there.

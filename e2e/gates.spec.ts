@@ -1,9 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { startWithStoredLogin } from './support/storedLogin';
 import { expectNoA11yViolations } from './support/a11y';
+import { expect, test } from './support/test';
 
 // The demo API's failure rules are shared by every page of a run, and the browser tests run in
 // parallel; so each test here fails only its own page's requests, with the rest of the traffic
@@ -37,17 +38,10 @@ function loggedOutStack(page: Page) {
   return page.getByTestId(TestId.INTRO_CONTAINER).or(page.getByTestId(TestId.LOGIN_CONTAINER));
 }
 
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
 test('the no-connectivity page comes up after two failed probes and leaves on a good one', async ({
   page,
 }) => {
   test.setTimeout(60_000);
-  const errors = collectPageErrors(page);
   const offline = await controlProbes(page);
   await page.goto('/');
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
@@ -71,13 +65,11 @@ test('the no-connectivity page comes up after two failed probes and leaves on a 
   await retry.click();
   await expect(noConnectivity).toHaveCount(0);
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a stored login whose account cannot be loaded at start ends on the logged-out stack', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   const accountLoads: Request[] = [];
   await page.route('**/v2/graphql', (route) => {
@@ -103,13 +95,11 @@ test('a stored login whose account cannot be loaded at start ends on the logged-
   await page.unrouteAll();
   await page.reload();
   await expect(loggedOutStack(page)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a user with bank data and biometrics on meets the lock, and can go back to the login', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page, {
     auth: { isAuthenticated: true, biometrics: { asked: true, active: true } },
     user: { pfmConnected: true },
@@ -128,11 +118,9 @@ test('a user with bank data and biometrics on meets the lock, and can go back to
   await page.getByRole('button', { name: 'Torna alla pagina di accesso' }).click();
   await expect(lock).toHaveCount(0);
   await expect(loggedOutStack(page)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('an outdated release shows only the forced-update page', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await page.route('**/v2/graphql', (route) =>
     isOperation(route.request(), 'MobileAppVersionCheck')
       ? route.fulfill({
@@ -149,11 +137,9 @@ test('an outdated release shows only the forced-update page', async ({ page }) =
   await page.waitForTimeout(FADE_MS);
   await page.screenshot({ path: 'e2e/artifacts/gates-forced-update.png' });
   await expectNoA11yViolations(page, 'forced update');
-  expect(errors).toEqual([]);
 });
 
 test('the error page over the signed-in app leads back home', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   await page.goto('/');
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
@@ -173,7 +159,6 @@ test('the error page over the signed-in app leads back home', async ({ page }) =
   await page.getByRole('button', { name: texts.back_to_home }).click();
   await expect(page.getByText(texts.generic_error_title)).toHaveCount(0);
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the browser build asks the version check with its configured version', async ({ page }) => {

@@ -1,20 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { demoSiteUrl } from './support/demoApi';
 import { startWithStoredLogin } from './support/storedLogin';
+import { expect, test } from './support/test';
 
 // The home, insights and services tabs against the demo API, signed in as the demo user.
 
 type Recorded = { calls: readonly { method: string; args: unknown[] }[] };
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 async function startOnHome(page: Page) {
   await startWithStoredLogin(page);
@@ -50,7 +45,6 @@ async function recordedEvents(page: Page): Promise<string[]> {
 test('the home tab greets the demo user and shows its cards, suggestion and insight', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startOnHome(page);
 
   await expect(page.getByTestId(TestId.HOME_TITLE)).toHaveText('Ciao Giulia');
@@ -72,12 +66,9 @@ test('the home tab greets the demo user and shows its cards, suggestion and insi
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/home-tab-bottom.png' });
   await expectNoA11yViolations(page, 'home tab');
-
-  expect(errors).toEqual([]);
 });
 
 test('the home insight and a service card open their pages in the web view', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startOnHome(page);
 
   await page.getByTestId('Luce e gas').click();
@@ -96,11 +87,9 @@ test('the home insight and a service card open their pages in the web view', asy
   expect(await recordedEvents(page)).toEqual(
     expect.arrayContaining(['homeOpenInsight', 'homeOpenVehicleInsurance']),
   );
-  expect(errors).toEqual([]);
 });
 
 test('the services tab lists the services and opens the dashboard', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startOnHome(page);
 
   await page.getByTestId(TestId.SERVICES_TAB_BUTTON).click();
@@ -118,11 +107,9 @@ test('the services tab lists the services and opens the dashboard', async ({ pag
   expect(dashboard.pathname).toBe('/dashboard');
   expect(dashboard.searchParams.get('utm_campaign')).toBe('service-tab');
   await expect(chatIcon(page)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the insights tab lists optimisable expenses and the insight cards', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startOnHome(page);
 
   await page.getByTestId(TestId.INSIGHTS_TAB_BUTTON).click();
@@ -141,5 +128,4 @@ test('the insights tab lists optimisable expenses and the insight cards', async 
 
   // The filtered transaction list is not built yet: the press sets the filter and asks for it.
   await seeAll.click();
-  expect(errors).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { DEMO_LOGIN, demoGraphqlUrl, demoSiteUrl } from './support/demoApi';
 import { startWithStoredLogin } from './support/storedLogin';
+import { expect, test } from './support/test';
 
 // The test build's page plays the phone's part: it delivers links and opened push notifications
 // as the system and the push service would.
@@ -51,14 +52,7 @@ async function startSignedIn(page: Page): Promise<string> {
   return account.id;
 }
 
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
 test('an opened push notification shows its page in the web view', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startSignedIn(page);
 
   await page.evaluate(
@@ -72,11 +66,9 @@ test('an opened push notification shows its page in the web view', async ({ page
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/links-push-webview.png' });
   expect(new URL(page.url()).pathname).toBe('/');
-  expect(errors).toEqual([]);
 });
 
 test('an app link meant for the signed-in user opens its tab', async ({ page }) => {
-  const errors = collectPageErrors(page);
   const userId = await startSignedIn(page);
 
   await page.evaluate(
@@ -90,5 +82,4 @@ test('an app link meant for the signed-in user opens its tab', async ({ page }) 
     'true',
   );
   await page.screenshot({ path: 'e2e/artifacts/links-app-link-services.png' });
-  expect(errors).toEqual([]);
 });

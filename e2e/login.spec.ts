@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { makeIdentityToken } from '../server/auth/identityTokens';
 import { TestId } from '../src/ui/testIds';
 import { DEMO_LOGIN, demoGraphqlUrl } from './support/demoApi';
 import { keepHomeDataAway } from './support/restarts';
 import { expectNoA11yViolations } from './support/a11y';
+import { expect, test } from './support/test';
 
 // Where the web build keeps the three secure values: the tab's session storage.
 const SECURE_KEYS = {
@@ -21,12 +22,6 @@ type TwinWindow = Window & {
   __kestrioGoogleSignIn?: { nextSignIn: (outcome: unknown) => void };
   __kestrioBiometrics?: { setDevice: (device: unknown) => void };
 };
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 async function secureValues(page: Page) {
   return page.evaluate(
@@ -64,7 +59,6 @@ async function openLogin(page: Page, onIntro?: () => Promise<void>) {
 test('from a fresh profile the demo user logs in with e-mail and password and stays in', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await keepHomeDataAway(page);
   await page.goto('/');
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
@@ -132,13 +126,11 @@ test('from a fresh profile the demo user logs in with e-mail and password and st
     expect(toldAfterReload).not.toContain(secret);
     expect(page.url()).not.toContain(secret);
   }
-  expect(errors).toEqual([]);
 });
 
 test('a device with a strong fingerprint offers biometric access before going in', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   // The login screen asks the device once, when it opens: give the twin sensors before that.
   await openLogin(page, () =>
     page.evaluate(() =>
@@ -163,13 +155,11 @@ test('a device with a strong fingerprint offers biometric access before going in
   await page.getByTestId(TestId.NO_THANKS).click();
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
   expect((await secureValues(page)).accessToken).toBeTruthy();
-  expect(errors).toEqual([]);
 });
 
 test('an account linked to a Google identity logs in through the Google button', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   const stamp = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
   const identity = {
     sub: `e2e-google-${stamp}`,
@@ -224,13 +214,11 @@ test('an account linked to a Google identity logs in through the Google button',
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
   expect((await secureValues(page)).accessToken).toBeTruthy();
   expect(await reportedText(page)).not.toContain(idToken);
-  expect(errors).toEqual([]);
 });
 
 test('the password recovery opens the company page in the web view, signed out', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await openLogin(page);
 
   await page.getByRole('button', { name: 'Hai dimenticato la password?' }).click();
@@ -253,7 +241,6 @@ test('the password recovery opens the company page in the web view, signed out',
 
   await page.getByTestId(TestId.HEADER_BACK_BUTTON).click();
   await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the e-mail field is plain text with the e-mail keyboard, so its rules see the blanks', async ({

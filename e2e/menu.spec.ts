@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { demoSiteUrl, DEMO_LOGIN } from './support/demoApi';
-import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
+import { savedSlice, signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
 import { waitForPageUncovered } from './support/webView';
+import { expect, test } from './support/test';
 
 // The menu, its screens and the prompts against the demo API. The browser build's twins play the
 // phone: the notification permission through `window.__kestrioNotifications`, biometrics through
@@ -34,16 +35,11 @@ const REVIEWED = {
   onboarding: { tutorial: { completed: true }, reviewApp: { showed: true, count: 2 } },
 };
 
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => {
-    // The public pages live on the real site, out of reach here: the frame shows the browser's
-    // error document, where the stored-login seeding script may not touch the storage.
-    if (error.name === 'SecurityError' && error.message.includes('sessionStorage')) return;
-    errors.push(error);
-  });
-  return errors;
-}
+test.use({
+  // The public pages live on the real site, out of reach here: the frame shows the browser's
+  // error document, where the stored-login seeding script may not touch the storage.
+  expectedPageErrors: [{ name: 'SecurityError', messageIncludes: 'sessionStorage' }],
+});
 
 async function waitForApp(page: Page) {
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
@@ -77,6 +73,27 @@ async function deliverLink(page: Page, url: string) {
   );
 }
 
+type Onboarding = { reviewApp: { count: number; showed: boolean } };
+
+/** Waits until the app has saved the given number of counted starts. */
+async function expectSavedStarts(page: Page, count: number) {
+  await expect
+    .poll(async () => (await savedSlice<Onboarding>(page, 'onboarding'))?.reviewApp.count)
+    .toBe(count);
+}
+
+/**
+ * Parked links run only once the start's prompts are decided and none is due, so a link that
+ * opens proves that no prompt will come.
+ */
+async function expectNoPromptDue(page: Page) {
+  await deliverLink(
+    page,
+    `kestrio://open-webview?url=${encodeURIComponent(`${demoSiteUrl}/dashboard`)}`,
+  );
+  await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
+}
+
 function setNotifications(page: Page, changes: object) {
   return page.evaluate(
     (device) => (window as unknown as TestWindow).__kestrioNotifications.setDevice(device),
@@ -95,7 +112,6 @@ const card = (page: Page, testID: string) => page.locator(`[data-testid^="${test
 test('three starts with a stored login meet the review prompt once, and a link parked under it runs after it', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   // A user with bank connections and no biometric unlock is signed out at every start, so the
   // starts are made by a new user, who has none.
   await startSignedIn(
@@ -103,12 +119,11 @@ test('three starts with a stored login meet the review prompt once, and a link p
     { onboarding: { tutorial: { completed: true } } },
     await signUpOnDemoApi(),
   );
-  // Let the counted start reach the saved store before the next one.
-  await page.waitForTimeout(1500);
+  await expectSavedStarts(page, 1);
   await page.reload();
   await waitForApp(page);
-  await expect(page.getByTestId(TestId.APP_REVIEW)).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await expectNoPromptDue(page);
+  await expectSavedStarts(page, 2);
 
   await page.reload();
   await waitForApp(page);
@@ -126,12 +141,15 @@ test('three starts with a stored login meet the review prompt once, and a link p
   await expect(page.getByTestId(TestId.APP_REVIEW)).toHaveCount(0);
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
 
-  await page.waitForTimeout(1500);
+  await expect
+    .poll(() => savedSlice<Onboarding>(page, 'onboarding'))
+    .toMatchObject({
+      reviewApp: { showed: true },
+    });
   await page.reload();
   await waitForApp(page);
-  await page.waitForTimeout(1500);
+  await expectNoPromptDue(page);
   await expect(page.getByTestId(TestId.APP_REVIEW)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the review prompt asks the system for the store page before it closes', async ({ page }) => {
@@ -150,7 +168,6 @@ test('the review prompt asks the system for the store page before it closes', as
 });
 
 test('every menu row opens its screen', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page, REVIEWED);
   await page.addInitScript(() => {
     // The biometrics twin is installed with the app; give it sensors as soon as it is.
@@ -222,13 +239,11 @@ test('every menu row opens its screen', async ({ page }) => {
 
   await menuRow(page, TestId.SEE_ALL_ACCOUNTS).click();
   await expect(page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a changed preference meets the guard on leaving, is saved and is still there after a reload', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   // A new user: one with bank connections and no biometric unlock is signed out by the reload.
   await startSignedIn(page, REVIEWED, await signUpOnDemoApi());
   await openMenu(page);
@@ -257,7 +272,6 @@ test('a changed preference meets the guard on leaving, is saved and is still the
   await openMenu(page);
   await menuRow(page, TestId.NOTIFICATIONS).click();
   await expect(card(page, TestId.EMAIL_NURTURING)).toHaveAttribute('data-testid', after);
-  expect(errors).toEqual([]);
 });
 
 test('push refused for good leads to the settings guide, which opens the system settings', async ({
@@ -292,7 +306,6 @@ test('push refused for good leads to the settings guide, which opens the system 
 test("a company page's message opens the dialog, whose confirmation switches push news on", async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startSignedIn(page);
   await openMenu(page);
   await menuRow(page, TestId.PROFILE).click();
@@ -317,7 +330,6 @@ test("a company page's message opens the dialog, whose confirmation switches pus
     () => (window as unknown as TestWindow).__kestrioNotifications.requests,
   );
   expect(requests).toEqual([['alert', 'badge', 'sound']]);
-  expect(errors).toEqual([]);
 });
 
 test('the link popups name what went wrong and close to the tabs', async ({ page }) => {

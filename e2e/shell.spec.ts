@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
 import { expectNoA11yViolations } from './support/a11y';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+import { expect, test } from './support/test';
 
 async function expectSplashGone(page: Page) {
   await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
@@ -17,7 +12,6 @@ async function expectSplashGone(page: Page) {
 test('a fresh installation starts on the logged-out stack, once the splash has faded', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
   await expectSplashGone(page);
@@ -25,7 +19,6 @@ test('a fresh installation starts on the logged-out stack, once the splash has f
   // Navigation never shows in the address bar.
   expect(new URL(page.url()).pathname).toBe('/');
   await page.screenshot({ path: 'e2e/artifacts/shell-logged-out.png' });
-  expect(errors).toEqual([]);
 });
 
 const TABS = [
@@ -37,7 +30,6 @@ const TABS = [
 ] as const;
 
 test('a stored login starts on the five tabs, each reachable by its button', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   await page.goto('/');
 
@@ -59,13 +51,11 @@ test('a stored login starts on the five tabs, each reachable by its button', asy
     await expectNoA11yViolations(page, tab.screen);
   }
   expect(new URL(page.url()).pathname).toBe('/');
-  expect(errors).toEqual([]);
 });
 
 test('a saved toast of the wrong shape costs only itself: the app starts and forgets it', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   // Someone without banks: once the home tab has recorded the demo user's banks, a restart without
   // biometrics signs that user out, as the lock rules ask.
   await startWithStoredLogin(
@@ -96,5 +86,4 @@ test('a saved toast of the wrong shape costs only itself: the app starts and for
     .toEqual({});
   await page.reload();
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { DEMO_LOGIN, demoApi } from './support/demoApi';
 import { expectNoA11yViolations } from './support/a11y';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+import { expect, test } from './support/test';
 
 async function openSignUpThroughTutorial(page: Page) {
   await page.goto('/');
@@ -19,7 +14,6 @@ async function openSignUpThroughTutorial(page: Page) {
 }
 
 test('the tutorial runs from the intro and ends on the sign-up screen', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await page.goto('/');
   await page.getByTestId(TestId.ONBOARDING_SIGNUP_FLOW).click();
 
@@ -46,13 +40,11 @@ test('the tutorial runs from the intro and ends on the sign-up screen', async ({
 
   await next.click();
   await expect(page.getByTestId(TestId.SIGN_UP_SCROLLVIEW)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a new user signs up, with the checks asked of the server, and reaches the tabs', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   const email = `nuovo.utente.${Date.now()}@example.it`;
   await openSignUpThroughTutorial(page);
   await page.screenshot({ path: 'e2e/artifacts/sign-up-empty.png' });
@@ -122,7 +114,6 @@ test('a new user signs up, with the checks asked of the server, and reaches the 
     (request) => (request.variables?.input as { email: string }).email,
   );
   expect(emailChecks).toEqual(expect.arrayContaining([DEMO_LOGIN.email, email]));
-  expect(errors).toEqual([]);
 });
 
 function identityToken(claims: Record<string, string>): string {
@@ -133,7 +124,6 @@ function identityToken(claims: Record<string, string>): string {
 test('a Google identity without an account confirms its data and reaches the tabs', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   const stamp = Date.now();
   const email = `luca.${stamp}@gmail.com`;
   const idToken = identityToken({ sub: `google-${stamp}`, email, given_name: 'Luca' });
@@ -183,5 +173,4 @@ test('a Google identity without an account confirms its data and reaches the tab
       idToken,
   );
   expect(signups).toHaveLength(1);
-  expect(errors).toEqual([]);
 });

@@ -1,14 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { startWithStoredLogin } from './support/storedLogin';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
+import { expect, test } from './support/test';
 
 const MONTHS = [
   'Gennaio',
@@ -35,7 +28,6 @@ function monthTitle(back: number): string {
 test('the monthly statistics step through months and open the category and income details', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   await page.goto('/');
   await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
@@ -111,6 +103,4 @@ test('the monthly statistics step through months and open the category and incom
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/statistics-income.png' });
   await expectNoA11yViolations(page, 'TotalIncomeStatisticsDetail');
-
-  expect(errors).toEqual([]);
 });

@@ -1,9 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { demoSiteUrl } from './support/demoApi';
 import { startWithStoredLogin } from './support/storedLogin';
+import { expect, test } from './support/test';
 
 // The demo user's seeded year: 348 movements in euro, 20 a page, newest first; the oldest
 // month is eleven months before the current one.

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { KIT_DEMO_QUERY_KEY, KIT_DEMO_TOAST, KitDemoId } from '../src/ui/KitDemo/kitDemoIds';
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
+import { expect, test } from './support/test';
 
 const FACES = [
   'Rubik-Medium',
@@ -23,8 +24,6 @@ function computedFontFamily(page: Page, testId: string) {
 test('the UI kit draws in its own fonts, with a toast over the page and no page errors', async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   await page.goto(`/?${KIT_DEMO_QUERY_KEY}`);
 
   await expect(page.getByTestId(KitDemoId.PAGE)).toBeVisible();
@@ -57,7 +56,6 @@ test('the UI kit draws in its own fonts, with a toast over the page and no page 
 
   await page.screenshot({ path: 'e2e/artifacts/ui-kit.png', fullPage: true });
   await expectNoA11yViolations(page, 'UI kit');
-  expect(errors).toEqual([]);
 });
 
 test('the app itself shows no demo without the demo key', async ({ page }) => {

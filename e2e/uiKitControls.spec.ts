@@ -1,15 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { KIT_DEMO_QUERY_KEY } from '../src/ui/KitDemo/kitDemoIds';
 import { ControlsDemoId } from '../src/ui/KitDemo/controlsDemoIds';
 import { expectNoA11yViolations } from './support/a11y';
+import { expect, test } from './support/test';
 
 async function openDemo(page: Page) {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   await page.goto(`/?${KIT_DEMO_QUERY_KEY}`);
   await expect(page.getByTestId(ControlsDemoId.SECTION)).toBeVisible();
-  return errors;
 }
 
 /** The nearest opacity other than 1 on the way up from an element, or 1. */
@@ -24,7 +22,7 @@ function visibleOpacity(locator: Locator) {
 }
 
 test('the eye uncovers and covers the amount', async ({ page }) => {
-  const errors = await openDemo(page);
+  await openDemo(page);
   const amount = page.getByTestId(ControlsDemoId.AMOUNT);
   const eye = page.getByTestId(ControlsDemoId.BLUR_BUTTON);
   await expect(eye).toHaveAttribute('aria-label', 'Mostra saldo');
@@ -38,13 +36,12 @@ test('the eye uncovers and covers the amount', async ({ page }) => {
   await eye.click();
   await expect(eye).toHaveAttribute('aria-label', 'Mostra saldo');
   await expect.poll(() => visibleOpacity(amount)).toBe(0);
-  expect(errors).toEqual([]);
 });
 
 test('a bank logo is drawn from its address, a missing one leaves the empty frame', async ({
   page,
 }) => {
-  const errors = await openDemo(page);
+  await openDemo(page);
   await expect(page.getByTestId(ControlsDemoId.BANK_LOGO).locator('svg')).toHaveCount(1);
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId(ControlsDemoId.MISSING_LOGO).locator('svg')).toHaveCount(0);
@@ -52,13 +49,12 @@ test('a bank logo is drawn from its address, a missing one leaves the empty fram
     .getByTestId(ControlsDemoId.MISSING_LOGO)
     .evaluate((element) => (element.firstElementChild as HTMLElement).getBoundingClientRect());
   expect([frame.width, frame.height]).toEqual([48, 48]);
-  expect(errors).toEqual([]);
 });
 
 test('the calendar closes only on a press outside it, and a picked day fills the field', async ({
   page,
 }) => {
-  const errors = await openDemo(page);
+  await openDemo(page);
   const range = page.getByTestId(ControlsDemoId.DATE_RANGE);
   await expect(range.getByText('05/03/2024')).toBeVisible();
   await range.getByText('GG/MM/AAAA').click();
@@ -92,13 +88,12 @@ test('the calendar closes only on a press outside it, and a picked day fills the
   await page.waitForTimeout(400);
   await page.mouse.click(195, 300);
   await expect(month).toBeHidden();
-  expect(errors).toEqual([]);
 });
 
 test('the loader covers its box until it is taken away, and the page stays usable', async ({
   page,
 }) => {
-  const errors = await openDemo(page);
+  await openDemo(page);
   const switcher = page.getByTestId(ControlsDemoId.LOADER_SWITCH);
   const box = page.getByTestId(ControlsDemoId.LOADER_BOX);
   await expect(box.locator('img')).toHaveCount(1);
@@ -112,5 +107,4 @@ test('the loader covers its box until it is taken away, and the page stays usabl
   await page.getByTestId(ControlsDemoId.CONSENT).click();
 
   await page.screenshot({ path: 'e2e/artifacts/ui-kit-controls.png', fullPage: true });
-  expect(errors).toEqual([]);
 });

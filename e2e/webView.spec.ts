@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
@@ -6,6 +6,7 @@ import { demoForeignUrl, demoSiteUrl } from './support/demoApi';
 import { startWithStoredLogin } from './support/storedLogin';
 import { expectNoA11yViolations } from './support/a11y';
 import { waitForPageUncovered } from './support/webView';
+import { expect, test } from './support/test';
 
 // The web view against the demo server: the company's pages on the web-site origin, which the app
 // signs in and obeys, and a foreign site on a third origin, which it does neither.
@@ -35,19 +36,12 @@ async function openInWebView(page: Page, url: string, linkQuery = ''): Promise<F
   return page.frameLocator(`[data-testid="${TestId.KESTRIO_WEBVIEW}"]`);
 }
 
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
 const storedAccessToken = (page: Page) =>
   page.evaluate((key) => sessionStorage.getItem(key), SECURE_TOKEN_KEY);
 
 test('a company page opens signed in, with the app version, and its logout logs the user out', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startSignedIn(page);
   const site = await openInWebView(page, `${demoSiteUrl}/profilo`);
 
@@ -60,11 +54,9 @@ test('a company page opens signed in, with the app version, and its logout logs 
   await site.getByTestId('site-post-logout').click();
   await expect(page.getByTestId(TestId.LOGIN_CONTAINER)).toBeVisible();
   expect(await storedAccessToken(page)).toBeNull();
-  expect(errors).toEqual([]);
 });
 
 test('a foreign page gets no website parameters and its logout does nothing', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startSignedIn(page);
   const foreign = await openInWebView(page, demoForeignUrl);
 
@@ -83,13 +75,11 @@ test('a foreign page gets no website parameters and its logout does nothing', as
   // Nor was its configuration taken: Exit still asks.
   await page.getByTestId(TestId.HEADER_X_BUTTON).click();
   await expect(page.getByText(texts.webview_exit_modal_title)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('Exit asks for confirmation: staying keeps the page, confirming returns home', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startSignedIn(page);
   const site = await openInWebView(page, `${demoSiteUrl}/dashboard`);
   await expect(site.getByTestId('site-page-title')).toBeVisible();
@@ -109,7 +99,6 @@ test('Exit asks for confirmation: staying keeps the page, confirming returns hom
   await page.getByRole('button', { name: texts.webview_exit_modal_confirm }).click();
   await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toHaveCount(0);
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('back steps through the pages visited inside the web view before it leaves', async ({
@@ -164,7 +153,6 @@ async function leaveFor(frame: FrameLocator, address: string) {
 
 test.describe("the app's own links from a page", () => {
   test('a foreign page may not fire them', async ({ page }) => {
-    const errors = collectPageErrors(page);
     await startSignedIn(page);
     const foreign = await openInWebView(page, demoForeignUrl);
     await expect(foreign.getByTestId('foreign-page-title')).toBeVisible();
@@ -176,11 +164,9 @@ test.describe("the app's own links from a page", () => {
     expect(await openedLinks(page)).toEqual([]);
     await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
     await expect(page.getByTestId(TestId.SERVICES_TAB)).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 
   test('a company page may', async ({ page }) => {
-    const errors = collectPageErrors(page);
     await startSignedIn(page);
     const site = await openInWebView(page, `${demoSiteUrl}/servizi`);
     await expect(site.locator('h1')).toBeVisible();
@@ -189,7 +175,6 @@ test.describe("the app's own links from a page", () => {
 
     await expect(page.getByTestId(TestId.SERVICES_TAB)).toBeVisible();
     expect(await openedLinks(page)).toEqual([SERVICES_LINK]);
-    expect(errors).toEqual([]);
   });
 });
 

@@ -1,18 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
+import { expect, test } from './support/test';
 
 // The demo user's seeded banks: Banca Aurora (connected, 3.245,80 + 12.000,00), Credito Padano
 // (expiring in 12 days, 845,12 + 120,50) and Banca del Tirreno (expired, 1.530,40).
 const AVAILABLE_TOTAL = '16.211,42 €';
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 /** The opacity at which an element is seen: the product of its own and its ancestors'. */
 async function visibleOpacity(locator: Locator): Promise<number> {
@@ -34,7 +29,6 @@ async function openYourFinances(page: Page) {
 test("the tab shows the demo user's balance, banks, month and last six movements", async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   await openYourFinances(page);
   const tab = page.getByTestId(TestId.YOUR_FINANCES_TAB);
@@ -67,11 +61,9 @@ test("the tab shows the demo user's balance, banks, month and last six movements
   });
   await page.screenshot({ path: 'e2e/artifacts/your-finances-tab-movements.png' });
   await expectNoA11yViolations(page, 'your-finances tab');
-  expect(errors).toEqual([]);
 });
 
 test('the eye uncovers and covers the totals', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   await openYourFinances(page);
   const tab = page.getByTestId(TestId.YOUR_FINANCES_TAB);
@@ -90,11 +82,9 @@ test('the eye uncovers and covers the totals', async ({ page }) => {
   await eye.click();
   await expect(eye).toHaveAttribute('aria-label', 'Mostra saldo');
   await expect.poll(() => visibleOpacity(balance)).toBe(0);
-  expect(errors).toEqual([]);
 });
 
 test('a user with no bank sees the pager, whose button leads to adding one', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page, {}, await signUpOnDemoApi());
   await openYourFinances(page);
 
@@ -108,11 +98,9 @@ test('a user with no bank sees the pager, whose button leads to adding one', asy
 
   await pager.getByTestId(TestId.ADD_A_BANK).click();
   await expect(page.getByTestId(TestId.ADD_ACCOUNT_CONTAINER)).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the accounts screen lists every connection with its state and accounts', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   await openYourFinances(page);
   await page.getByTestId(TestId.SEE_ALL_ACCOUNTS).click();
@@ -145,5 +133,4 @@ test('the accounts screen lists every connection with its state and accounts', a
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/accounts-uncovered.png' });
   await expectNoA11yViolations(page, 'accounts');
-  expect(errors).toEqual([]);
 });

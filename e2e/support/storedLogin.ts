@@ -88,3 +88,15 @@ export async function startWithStoredLogin(
     { persistKey: PERSIST_KEY, prefix: SECURE_KEY_PREFIX, saved, tokens },
   );
 }
+
+/** A slice as the app last saved it in the persisted store, or undefined before its first save. */
+export function savedSlice<T>(page: Page, slice: string): Promise<T | undefined> {
+  return page.evaluate(
+    ({ persistKey, slice }) => {
+      const entry = localStorage.getItem(persistKey);
+      const saved = entry ? (JSON.parse(entry) as Record<string, string>)[slice] : undefined;
+      return saved === undefined ? undefined : JSON.parse(saved);
+    },
+    { persistKey: PERSIST_KEY, slice },
+  );
+}
