@@ -1,21 +1,59 @@
 import { TestId } from './testIds';
 
+// The identifiers that interface automation outside this repository finds the screens by.
+const DESIGN_KEYS = [
+  'ACTIVATE_NOTIFICATIONS ADD_ACCOUNT_CONTAINER ADD_A_BANK ALL_SERVICES_CARD ALL_SERVICES_CTA',
+  'BALANCE BANK_CARD BANK_CONNECTION_CARD BANK_CONNECTION_DETAIL_CONTAINER BANK_LIST_CONTAINER',
+  'BIOMETRICS BIOMETRICS_CONFIGURATION_CONTAINER BIOMETRIC_ACTIVATION BLUR_BUTTON CHAT',
+  'CONTINUE_WITH_APPLE CONTINUE_WITH_GOOGLE DELETE_ACCOUNT EMAIL EMAIL_DIRECT_MARKETING',
+  'EMAIL_NURTURING EMAIL_RELEVANT_ADVICE FAQ FIND_OUT_MORE_FINANCES FIND_OUT_MORE_MOVEMENTS',
+  'FIND_OUT_MORE_STATISTICS FINISH_ONBOARDING FIRST_NAME GENERAL HEADER_BACK_BUTTON',
+  'HEADER_X_BUTTON HOME_OUR_SERVICES_CONTAINER HOME_SCROLLVIEW HOME_TAB HOME_TAB_BUTTON',
+  'HOME_TITLE HOME_YOUR_FINANCES_CARD INSIGHTS_OPTIMIZATION_TITLE INSIGHTS_SCROLLVIEW',
+  'INSIGHTS_SEE_ALL INSIGHTS_TAB INSIGHTS_TAB_BUTTON INSURANCE INTERNET INTRO_CONTAINER',
+  'INVITE_FRIENDS KESTRIO_WEBVIEW LAST_NAME LEGAL_INFO LIGHT_AND_GAS LOGIN LOGIN_CONTAINER',
+  'LOGOUT MENU_SCROLLVIEW MENU_TAB MENU_TAB_BUTTON MOBILE NEW_REQUEST NOTIFICATIONS',
+  'NO_BANKS_CONTAINER NO_THANKS ONBOARDING_LOGIN_FLOW ONBOARDING_SIGNUP_FLOW OTHER_SERVICES',
+  'PASSWORD PCG_CANCEL_EDIT PCG_SAVE_BUTTON PRIVACY PRIVACY_CHECKBOX PROCESS_SUGGESTION_CTA',
+  'PROCESS_SUGGESTION_HEADER_CTA PROFILE PUSH_DIRECT_MARKETING PUSH_NOTIFICATION_DISABLED_TEXT',
+  'PUSH_NURTURING PUSH_RELEVANT_ADVICE RATE_APP_DESCRIPTION RELOCATION SEE_ALL_ACCOUNTS',
+  'SEE_ALL_ACCOUNTS_CONTAINER SEE_ALL_MOVEMENTS SEE_YOUR_INVITES',
+  'SERVICES_HORIZONTAL_SCROLLVIEW SERVICES_SCROLLVIEW SERVICES_TAB SERVICES_TAB_BUTTON',
+  'SERVICES_TITLE SIGN_UP SIGN_UP_MAIL_ERROR SIGN_UP_NAME_ERROR SIGN_UP_PASSWORD_ERROR',
+  'SIGN_UP_PASSWORD_VALID SIGN_UP_PRIVACY_ERROR SIGN_UP_SCROLLVIEW SIGN_UP_SURNAME_ERROR',
+  'SIGN_UP_TOS_ERROR SKIP SKIP_NOTIFICATIONS STATISTICS_CARD STATISTICS_CONTAINER',
+  'TERMS_CONDITIONS TOS_CHECKBOX TRANSACTIONS_CONTAINER TRANSACTION_DETAIL_HEADER TUTORIAL',
+  'TUTORIAL_CONTAINER VEHICLE_INSURANCE YOUR_FINANCES_EMPTY_STATE_CTA YOUR_FINANCES_SCROLLVIEW',
+  'YOUR_FINANCES_TAB YOUR_FINANCES_TAB_BUTTON YOUR_REQUESTS',
+]
+  .join(' ')
+  .split(' ');
+
+const SPELLED_APART: Partial<Record<keyof typeof TestId, string>> = {
+  TERMS_CONDITIONS: 'terms-and-conditions',
+  ALL_SERVICES_CTA: 'all-services',
+};
+
+const ruleValue = (key: string) => key.toLowerCase().replace(/_/g, '-');
+
 describe('TestId', () => {
   const entries = Object.entries(TestId);
 
-  it('has 180 identifiers, no two alike', () => {
-    expect(entries).toHaveLength(180);
-    expect(new Set(Object.values(TestId)).size).toBe(180);
+  it('gives every key its own value', () => {
+    const keysByValue = new Map<string, string[]>();
+    for (const [key, value] of entries) {
+      keysByValue.set(value, [...(keysByValue.get(value) ?? []), key]);
+    }
+    expect([...keysByValue.values()].filter((keys) => keys.length > 1)).toEqual([]);
   });
 
   it('spells every value as its key in kebab case, but for two', () => {
-    const exceptions = entries.filter(
-      ([key, value]) => value !== key.toLowerCase().replace(/_/g, '-'),
-    );
-    expect(Object.fromEntries(exceptions)).toEqual({
-      TERMS_CONDITIONS: 'terms-and-conditions',
-      ALL_SERVICES_CTA: 'all-services',
-    });
-    expect(TestId.ALL_SERVICES_CARD).toBe('all-services-card');
+    const exceptions = entries.filter(([key, value]) => value !== ruleValue(key));
+    expect(Object.fromEntries(exceptions)).toEqual(SPELLED_APART);
+  });
+
+  it.each(DESIGN_KEYS)('keeps the identifier %s', (key) => {
+    const expected = SPELLED_APART[key as keyof typeof TestId] ?? ruleValue(key);
+    expect((TestId as Record<string, string>)[key]).toBe(expected);
   });
 });
