@@ -105,4 +105,22 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // Every browser test runs under the fixture that fails it on an uncaught page error.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take test and expect from './support/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
