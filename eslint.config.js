@@ -27,6 +27,24 @@ function layerZones({ shellMayComposeFeatures }) {
   );
 }
 
+// A feature reaches another only through its public entry, and the client only through its index.
+function featureZones() {
+  return FEATURES.flatMap((target) => [
+    ...FEATURES.filter((from) => from !== target).map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: ['./index.ts'],
+      message: `${target} reaches ${from} only through its public entry, @/${from}.`,
+    })),
+    {
+      target: `./src/${target}`,
+      from: './src/api/client',
+      except: ['./index.ts'],
+      message: 'Features reach the client only through @/api/client.',
+    },
+  ]);
+}
+
 // The only places where the shell reaches into the features: the root navigator and its route
 // table, the tabs, the services stack and the web view's link helpers.
 const SHELL_COMPOSERS = [
@@ -81,7 +99,7 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
-        { zones: layerZones({ shellMayComposeFeatures: false }) },
+        { zones: [...layerZones({ shellMayComposeFeatures: false }), ...featureZones()] },
       ],
     },
   },

@@ -7,7 +7,7 @@ import {
 
 // Nothing here is on the way to the first screen, so each screen is fetched on demand.
 const TutorialCarousel = lazyScreen(() =>
-  import('@/auth/screens/TutorialCarousel').then((module) => module.TutorialCarousel),
+  import('@/auth').then((module) => module.TutorialCarousel),
 );
 const Profile = lazyScreen(() => import('../screens/Profile').then((module) => module.Profile));
 const BiometricConfiguration = lazyScreen(() =>

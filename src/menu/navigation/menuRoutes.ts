@@ -1,5 +1,5 @@
 import type { UtmParams } from '@/core/config';
-import type { TutorialFlow } from '@/auth/types';
+import type { TutorialFlow } from '@/auth';
 import type { CheckState } from '@/ui/CheckableCard';
 
 /** The dialog variants that show the two check-box cards. */

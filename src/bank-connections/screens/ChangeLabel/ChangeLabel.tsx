@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { computeExpirationStatus } from '@/api/client/expirationStatus';
+import { computeExpirationStatus } from '@/api/client';
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n';
 import { setBankConnection, updatedBankAccount, useAppDispatch } from '@/core/store';

@@ -14,7 +14,7 @@ import { translate } from '@/core/i18n';
 import { applyFilters, setTransaction, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { findBankConnectionLabel, useLatestCallback } from '@/core/utils';
-import { TransactionListItem } from '@/finance/components/TransactionListItem';
+import { TransactionListItem } from '@/finance';
 import { no_optimizations } from '@/images/insights';
 import { LeftIconCard } from '@/ui/LeftIconCard';
 import { StyledPressable } from '@/ui/StyledPressable';

@@ -1,0 +1,2 @@
+// What the other features may use of personal finance.
+export { TransactionListItem } from './components/TransactionListItem';
