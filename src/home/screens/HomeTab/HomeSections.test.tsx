@@ -11,7 +11,7 @@ import { HomeInsight } from '../../components/HomeInsight';
 import { HomeInviteFriends } from '../../components/HomeInviteFriends';
 import { HomeYourFinances } from '../../components/HomeYourFinances';
 import type { HomeBankConnection } from '../../hooks/useHomeData';
-import { aHomeConnection } from './homeDataFixture';
+import { aHomeConnection } from '@test/fixtures/homeData';
 
 const { Connected, Expiring, Expired } = ExpirationStatus;
 

@@ -9,7 +9,7 @@ import { errorAnswer, type FakeAnswer, type FakeRequest } from '@test/fakeApi';
 import { renderSignedInTabs, settle } from '@test/signedInTabs';
 import { resetServiceTwins } from '@test/services';
 
-import { aHomeConnection, aHomeDataAnswer } from './homeDataFixture';
+import { aHomeConnection, aHomeDataAnswer } from '@test/fixtures/homeData';
 
 const { Expiring, Expired } = ExpirationStatus;
 

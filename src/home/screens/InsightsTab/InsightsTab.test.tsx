@@ -7,7 +7,7 @@ import { aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { resetServiceTwins } from '@test/services';
 import { renderSignedInTabs, settle, standInId } from '@test/signedInTabs';
 
-import { aHomeConnection } from '../HomeTab/homeDataFixture';
+import { aHomeConnection } from '@test/fixtures/homeData';
 
 const MERCHANTS = ['Enel', 'Fastweb', 'Iliad', 'Netflix'];
 

@@ -17,7 +17,7 @@ import { errorAnswer, type FakeAnswer } from '@test/fakeApi';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 import { renderSignedInTabs, settle } from '@test/signedInTabs';
 
-import { aHomeDataAnswer } from '../HomeTab/homeDataFixture';
+import { aHomeDataAnswer } from '@test/fixtures/homeData';
 
 const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
 

@@ -1,3 +1,0 @@
-export { KitDemo } from './KitDemo';
-export { kitDemoRequested } from './kitDemoRequested';
-export { KitDemoId } from './kitDemoIds';
