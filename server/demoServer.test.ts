@@ -312,9 +312,9 @@ describe('input validation', () => {
     ],
     ['an unknown category filter', 'PfmTransactionList', { filter: { categoryCodes: ['nope'] } }],
     [
-      'a blank label',
+      'a label over 60 characters',
       'PfmBankConnectionChangeLabel',
-      { input: { id: 'con_aurora', label: '   ' } },
+      { input: { id: 'con_aurora', label: 'x'.repeat(61) } },
     ],
     [
       'an unknown category',
@@ -336,6 +336,31 @@ describe('input validation', () => {
     const answer = await run(name, variables);
     expect(answer.body.errors?.length).toBeGreaterThan(0);
     expect(answer.body.data?.[Object.keys(answer.body.data ?? {})[0]] ?? null).toBeNull();
+  });
+
+  it.each<[string, OperationName, string, () => string | undefined]>([
+    [
+      'connection',
+      'PfmBankConnectionChangeLabel',
+      'con_aurora',
+      () => server.store.findConnection('usr_demo', 'con_aurora')?.label,
+    ],
+    [
+      'account',
+      'PfmBankAccountChangeLabel',
+      'acc_aurora_corrente',
+      () =>
+        server.store
+          .findConnection('usr_demo', 'con_aurora')
+          ?.accounts.find((account) => account.id === 'acc_aurora_corrente')?.label,
+    ],
+  ])('stores the %s name exactly as typed, blanks included', async (_case, name, id, stored) => {
+    for (const label of ['  Casa  ', '   ']) {
+      const answer = await run<Record<string, { label: string }>>(name, { input: { id, label } });
+      expect(answer.body.errors).toBeUndefined();
+      expect(Object.values(answer.body.data!)[0].label).toBe(label);
+      expect(stored()).toBe(label);
+    }
   });
 
   it.each<[string, OperationName, Record<string, unknown>]>([

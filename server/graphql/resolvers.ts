@@ -74,12 +74,12 @@ function requireCurrency(code: string, field = 'currencyCode'): string {
   return code;
 }
 
+/** A connection or account name is stored as the user typed it, blanks included. */
 function requireLabel(label: string): string {
-  const text = requireText(label, 'label', 'Il nome');
-  if (text.length > LABEL_MAX_LENGTH) {
+  if (label.length > LABEL_MAX_LENGTH) {
     throw badUserInput(`Il nome può contenere al massimo ${LABEL_MAX_LENGTH} caratteri`, 'label');
   }
-  return text;
+  return label;
 }
 
 function requireReturnLink(returnTo: string): string {
