@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
-import { demoGraphql } from './support/demoApi';
+import { demoApi, demoGraphql } from './support/demoApi';
 import { signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
 import { expect, test } from './support/test';
 
@@ -226,9 +226,21 @@ test('a connection opened from the accounts is renamed, renewed and removed', as
   await expect(page.getByTestId(TestId.CONFIRM_REVOKE_CONTAINER)).toBeVisible();
   await look(page, 'confirm-revoke');
   await expectNoA11yViolations(page, 'ConfirmRevokeConnection');
+  // A slow removal: while it runs the link says so and opens no second confirmation.
+  await demoApi.setLatency(1500, 'PfmBankConnectionRevoke');
+  await demoApi.clearRequests();
   await page.getByTestId(TestId.CONFIRM_REVOKE).click();
+  const removal = detail.getByTestId(TestId.REVOKE_CONNECTION);
+  await expect(removal).toHaveAttribute('aria-busy', 'true');
+  await expect(removal).toHaveAttribute('aria-disabled', 'true');
+  await removal.click({ force: true });
+  await expect(page.getByTestId(TestId.CONFIRM_REVOKE_CONTAINER)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/bank-revoke-running.png' });
+  await expectNoA11yViolations(page, 'BankConnectionDetail');
 
   await expect(page.getByText('La tua banca è stata rimossa')).toBeVisible();
+  await demoApi.clearLatency();
+  expect(await demoApi.requests({ operation: 'PfmBankConnectionRevoke' })).toHaveLength(1);
   await expect(page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER)).toBeVisible();
   await expect(page.getByTestId(TestId.BANK_CONNECTION_CARD)).toHaveCount(0);
   await look(page, 'accounts-after-revoke');

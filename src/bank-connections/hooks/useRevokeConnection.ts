@@ -7,9 +7,7 @@ import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n';
 import {
   applyFilters,
-  clearBankConnection,
   selectActiveFilters,
-  selectBankConnection,
   showToast,
   ToastType,
   useAppDispatch,
@@ -20,9 +18,9 @@ import { runAfterInteractions } from '@/core/utils';
 import { pfmBankConnectionRevokeMutation } from '../api/bankConnectionDocuments';
 
 /**
- * The removal of a connection once the user has confirmed it: the mutation, then every trace of
- * the connection leaves the app's state (the cached transaction lists, an account filter on one
- * of its accounts, the stored selection), and the detail goes back.
+ * The removal of a connection once the user has confirmed it: the mutation, then the connection
+ * leaves the cached transaction lists and an account filter on one of its accounts, and the
+ * detail goes back. The stored selection stays until the next opener overwrites it.
  */
 export function useRevokeConnection() {
   const navigation = useNavigation();
@@ -62,8 +60,6 @@ export function useRevokeConnection() {
       if (activeFilters.accountId != null && accountIds.includes(activeFilters.accountId)) {
         dispatch(applyFilters({ ...activeFilters, accountId: undefined }));
       }
-      // The dialog promised that the bank's data leaves the app; the saved selection is some.
-      if (selectBankConnection(state)?.id === id) dispatch(clearBankConnection());
 
       trackEvent(FirebaseKeys.bankConnectionRevoked);
       dispatch(

@@ -64,7 +64,6 @@ export {
   bankConnectionDetailSlice,
   initialState as bankConnectionDetailInitialState,
   setBankConnection,
-  clearBankConnection,
   updatedBankAccount,
   selectBankConnection,
   type BankConnectionDetailState,

@@ -1,4 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pfmTransactionListQuery } from '@/api';
 
 import { ExpirationStatus, PfmBankConnectionStatus, type PfmBankConnection } from '@/api/types';
 import { translate } from '@/core/i18n';
@@ -7,6 +10,7 @@ import { TestId } from '@/ui/testIds';
 import { renderBankRoutes, settle } from '@test/bankNavigation';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { aBankAccount, aBankConnection } from '@test/fixtures/api';
+import { transactionsAnswer } from '@test/fixtures/financeAnswers';
 import { createTestStore } from '@test/render';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
@@ -54,7 +58,7 @@ async function openDetail(
     ],
     { store, apolloClient: api.client },
   );
-  return { ...rendered, requests: api.requests };
+  return { ...rendered, requests: api.requests, client: api.client };
 }
 
 const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
@@ -212,20 +216,34 @@ describe('removing the connection', () => {
     ${'no account'}                       | ${undefined} | ${undefined}
   `('with a filter on $case, the account filter ends $after', async ({ accountId, after }) => {
     const filters = { currencyCode: 'EUR', accountId, categoryCodes: ['groceries'] };
-    const { store, stack, requests } = await openDetail(
+    const { store, stack, requests, client } = await openDetail(
       EXPIRING,
       { PfmBankConnectionRevoke: revoked },
       { transactionsFilters: { activeFilters: filters } },
     );
+    client.cache.writeQuery({
+      query: pfmTransactionListQuery,
+      variables: { filter: { currencyCode: 'EUR' } },
+      data: (transactionsAnswer(2).body as { data: never }).data,
+    });
+    const extract = () => client.cache.extract() as Record<string, object>;
+    const cached = () => Object.keys(extract());
+    expect(cached()).toEqual(expect.arrayContaining(['PfmTransaction:tr_0']));
     await confirmRemoval();
 
     expect(sent(requests)).toEqual([['PfmBankConnectionRevoke', { input: { id: 'con-1' } }]]);
+    // No list, and no transaction of the removed bank, is left for a screen to show.
+    expect(Object.keys(extract().ROOT_QUERY ?? {})).not.toContainEqual(
+      expect.stringMatching(/^pfmTransactionList/),
+    );
+    expect(cached()).not.toContainEqual(expect.stringMatching(/^PfmTransaction:/));
     expect(store.getState().transactionsFilters.activeFilters).toEqual({
       ...filters,
       accountId: after,
     });
     await waitFor(() => expect(stack()).toEqual(['tabs(homeTab)', 'accounts']));
-    expect(store.getState().bankConnectionDetail.bankConnection).toBeNull();
+    // The stored connection stays until the next opener overwrites it.
+    expect(store.getState().bankConnectionDetail.bankConnection).toEqual(EXPIRING);
     expect(store.getState().toasts.toast).toMatchObject({
       type: 'info',
       title: translate('bank_disconnected'),
@@ -261,6 +279,38 @@ describe('removing the connection', () => {
       'PfmBankConnectionRevoke',
       'PfmBankConnectionRevoke',
     ]);
+  });
+
+  it('runs one removal at a time and shows it running', async () => {
+    let answer: (value: ReturnType<FakeHandler>) => void = () => undefined;
+    const held: FakeHandler = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    const { requests, stack, navigation } = await openDetail(EXPIRING, {
+      PfmBankConnectionRevoke: held,
+    });
+    await confirmRemoval();
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    const link = screen.getByTestId(TestId.REVOKE_CONNECTION);
+    expect(link).toBeBusy();
+    expect(link).toBeDisabled();
+    await settle(350);
+    fireEvent.press(link);
+    await settle();
+    expect(stack()).toEqual(['tabs(homeTab)', 'accounts', 'bankConnectionDetail']);
+
+    // A confirmation that still reaches the detail starts no second removal.
+    act(() => {
+      navigation.dispatch(CommonActions.setParams({ revokeConfirmed: true }));
+    });
+    await settle(100);
+    expect(requests).toHaveLength(1);
+
+    answer(revoked({}));
+    await waitFor(() => expect(stack()).toEqual(['tabs(homeTab)', 'accounts']));
+    expect(requests).toHaveLength(1);
   });
 
   it('sends no removal when the dialog is left without confirming', async () => {

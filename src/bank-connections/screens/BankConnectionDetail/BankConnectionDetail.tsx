@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -21,6 +21,7 @@ import { BankAccountCard } from '../../components/BankAccountCard';
 import { BankConnectionBalance } from '../../components/BankConnectionBalance';
 import { RenewPanel } from '../../components/RenewPanel';
 import { useRevokeConnection } from '../../hooks/useRevokeConnection';
+import { useSingleRun } from '../../hooks/useSingleRun';
 import type { BankAccountsStackParamList } from '../../navigation/bankAccountsRoutes';
 import { ChangeLabelType } from '../ChangeLabel/changeLabelType';
 
@@ -66,14 +67,19 @@ export function BankConnectionDetail() {
   const expiring = expirationStatus === ExpirationStatus.Expiring;
   const mark = expired || expiring ? EXPIRY_MARKS[expirationStatus] : undefined;
   const revokeConnection = useRevokeConnection();
+  // One removal at a time: a second confirmation while the first runs would answer "removed"
+  // and then fail on a bank that is gone.
+  const { run: runRevoke, running: revoking } = useSingleRun(() =>
+    revokeConnection(bankConnection.id),
+  );
 
   const revokeConfirmed = params.revokeConfirmed === true;
   useEffect(() => {
     if (!revokeConfirmed) return;
     // Cleared at once, so that one confirmation runs one removal.
     navigation.setParams({ revokeConfirmed: undefined });
-    void revokeConnection(bankConnection.id);
-  }, [revokeConfirmed, navigation, revokeConnection, bankConnection.id]);
+    void runRevoke();
+  }, [revokeConfirmed, navigation, runRevoke]);
 
   const handleBankConnectionChangeLabelPressed = () => {
     trackEvent(FirebaseKeys.bankConnectionRenameIntent);
@@ -119,10 +125,17 @@ export function BankConnectionDetail() {
               weight={InterFontWeight.MEDIUM}
               color={Colors.BLUE_600}
               accessibilityRole="button"
+              aria-disabled={revoking}
+              aria-busy={revoking}
               testID={TestId.REVOKE_CONNECTION}
               text={translate('revoke_bank_connection_cta', { bankName: bankConnection.label })}
-              onPress={() => navigation.navigate('confirmRevokeConnection', { bankConnection })}
+              onPress={
+                revoking
+                  ? undefined
+                  : () => navigation.navigate('confirmRevokeConnection', { bankConnection })
+              }
             />
+            {revoking ? <ActivityIndicator color={Colors.BLUE_600} aria-hidden /> : null}
           </BankConnectionDetail__Footer>
         }
       />

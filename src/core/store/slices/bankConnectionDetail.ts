@@ -15,9 +15,6 @@ export const bankConnectionDetailSlice = createSlice({
     setBankConnection(state, action: PayloadAction<PfmBankConnection>) {
       state.bankConnection = action.payload;
     },
-    clearBankConnection(state) {
-      state.bankConnection = null;
-    },
     updatedBankAccount(state, action: PayloadAction<PfmBankAccount>) {
       const accounts = state.bankConnection?.accounts;
       const index = accounts?.findIndex((account) => account.id === action.payload.id) ?? -1;
@@ -31,7 +28,6 @@ export const bankConnectionDetailSlice = createSlice({
   },
 });
 
-export const { setBankConnection, clearBankConnection, updatedBankAccount } =
-  bankConnectionDetailSlice.actions;
+export const { setBankConnection, updatedBankAccount } = bankConnectionDetailSlice.actions;
 
 export const selectBankConnection = (state: RootState) => state.bankConnectionDetail.bankConnection;
