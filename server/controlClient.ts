@@ -4,18 +4,29 @@
 import type { FailureRule, LatencyRule, LoggedRequest } from './http/control';
 import type { DemoSettings } from './data/store';
 
-export type FailureRequest = {
+type FailureTarget = {
   /** A GraphQL operation name, e.g. "Account"; or give `path`. */
   operation?: string;
   /** A path of the API origin, e.g. "/generate_204". */
   path?: string;
-  status: number;
   /** How many of the next matching requests fail (1 when not given). */
   count?: number;
-  /** The answer's body: JSON, a text, or null for none. Default: a GraphQL `errors` body. */
-  body?: unknown;
-  headers?: Record<string, string>;
 };
+
+/** How the failed requests are answered: a status and body, or not at all. */
+export type FailureAnswer =
+  | {
+      status: number;
+      /** The answer's body: JSON, a text, or null for none. Default: a GraphQL `errors` body. */
+      body?: unknown;
+      headers?: Record<string, string>;
+    }
+  | {
+      /** No answer at all: the connection is reset, as when the network drops. */
+      drop: true;
+    };
+
+export type FailureRequest = FailureTarget & FailureAnswer;
 
 export function demoControl(apiUrl: string) {
   async function call<T>(method: string, route: string, body?: unknown): Promise<T> {

@@ -577,6 +577,18 @@ describe('the control surface', () => {
     expect((await run('SimpleInsightList')).status).toBe(200);
   });
 
+  it.each`
+    what              | target
+    ${'an operation'} | ${{ operation: 'Account' }}
+    ${'a probe path'} | ${{ path: '/generate_204' }}
+  `('drops the connection of the next request of $what without an answer', async ({ target }) => {
+    await control.failNext({ ...target, drop: true });
+    const send = () =>
+      target.path ? fetch(server.reachabilityUrl, { method: 'HEAD' }) : run('Account');
+    await expect(send()).rejects.toThrow('fetch failed');
+    await expect(send()).resolves.toMatchObject({ status: target.path ? 204 : 200 });
+  });
+
   it('fails and delays the reachability probe by path', async () => {
     await control.failNext({ path: '/generate_204', status: 500 });
     expect((await fetch(server.reachabilityUrl, { method: 'HEAD' })).status).toBe(500);
@@ -644,6 +656,11 @@ describe('the control surface', () => {
       'a body sent as text',
       { body: '{}', headers: { 'Content-Type': 'text/plain' } },
       /Content-Type: application\/json/,
+    ],
+    [
+      'a dropped connection with a status',
+      { body: JSON.stringify({ operation: 'Account', drop: true, status: 500 }) },
+      /dropped connection has no "status"/,
     ],
     ['a negative latency', { route: '/latency', body: JSON.stringify({ ms: -1 }) }, /"ms"/],
     [

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { type DemoSettings, DemoStore } from './data/store';
 import { createDemoYoga, GRAPHQL_PATH } from './graphql/yoga';
 import { assetAt } from './http/assets';
-import { CONTROL_PREFIX, handleControl, TestControls } from './http/control';
+import { CONTROL_PREFIX, type FailureRule, handleControl, TestControls } from './http/control';
 import { CONNECT_PREFIX, handleConnectPage } from './http/saltEdge';
 import { handleForeignSite } from './http/foreignSite';
 import { handleSite } from './http/site';
@@ -99,6 +99,32 @@ function graphqlParams(method: string, url: URL, body: Buffer): GraphqlParams {
   };
 }
 
+/** A queued failure in place of the answer: its status and body, or no answer at all. */
+function answerFailure(request: IncomingMessage, response: ServerResponse, failure: FailureRule) {
+  if (failure.status === null) {
+    // Reset, not a clean close: the client sees the connection fail, as when the network drops.
+    request.socket.resetAndDestroy();
+    return;
+  }
+  const isText = typeof failure.body === 'string';
+  send(
+    response,
+    failure.status,
+    failure.body === null ? null : isText ? (failure.body as string) : JSON.stringify(failure.body),
+    {
+      ...corsHeaders(request),
+      ...(failure.body === null
+        ? {}
+        : {
+            'Content-Type': isText
+              ? 'text/plain; charset=utf-8'
+              : 'application/json; charset=utf-8',
+          }),
+      ...failure.headers,
+    },
+  );
+}
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const testMode = options.testMode ?? false;
   const controls = testMode ? new TestControls() : null;
@@ -116,30 +142,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       controls.record({ method, path: url.pathname, ...params, headers: headerRecord(request) });
       await delay(controls.delayFor(params.operationName));
       const failure = controls.takeFailure(params.operationName, url.pathname);
-      if (failure) {
-        const isText = typeof failure.body === 'string';
-        send(
-          response,
-          failure.status,
-          failure.body === null
-            ? null
-            : isText
-              ? (failure.body as string)
-              : JSON.stringify(failure.body),
-          {
-            ...corsHeaders(request),
-            ...(failure.body === null
-              ? {}
-              : {
-                  'Content-Type': isText
-                    ? 'text/plain; charset=utf-8'
-                    : 'application/json; charset=utf-8',
-                }),
-            ...failure.headers,
-          },
-        );
-        return;
-      }
+      if (failure) return answerFailure(request, response, failure);
     }
     const check = store!.tokens.checkAuthorization(request.headers.authorization);
     const headers = new Headers();
@@ -167,16 +170,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       });
       await delay(controls.delayFor(null));
       const failure = controls.takeFailure(null, url.pathname);
-      if (failure) {
-        const text =
-          failure.body === null
-            ? null
-            : typeof failure.body === 'string'
-              ? failure.body
-              : JSON.stringify(failure.body);
-        send(response, failure.status, text, { ...corsHeaders(request), ...failure.headers });
-        return;
-      }
+      if (failure) return answerFailure(request, response, failure);
     }
     send(response, 204, null, { ...corsHeaders(request), 'Cache-Control': 'no-store' });
   }

@@ -4,8 +4,8 @@ import { type DemoSettings, type DemoStore } from '../data/store';
 import { isLoopback, readBody, sendJson } from './util';
 
 // The test-mode control surface: reset the data, expire the tokens, make the
-// next requests of an operation (or of a path such as /generate_204) fail,
-// add latency, change settings and read the log of received requests. It is
+// next requests of an operation (or of a path such as /generate_204) fail or
+// drop their connection unanswered, add latency, change settings and read the log of received requests. It is
 // mounted only in test mode, answers only loopback callers and never browser
 // pages (no CORS, no requests that carry an Origin header).
 
@@ -28,7 +28,8 @@ export type FailureRule = {
   path: string | null;
   /** How many more matching requests fail. */
   remaining: number;
-  status: number;
+  /** null: the connection is closed without an answer, as a lost network or a crash does. */
+  status: number | null;
   body: unknown;
   headers: Record<string, string>;
 };
@@ -132,7 +133,7 @@ async function jsonBody(request: IncomingMessage): Promise<Json> {
 }
 
 function parseFailure(body: Json): Omit<FailureRule, 'id'> {
-  only(body, ['operation', 'path', 'count', 'status', 'body', 'headers']);
+  only(body, ['operation', 'path', 'count', 'status', 'body', 'headers', 'drop']);
   const operation = optionalString(body, 'operation');
   const path = optionalString(body, 'path');
   if ((operation === null) === (path === null)) {
@@ -141,6 +142,14 @@ function parseFailure(body: Json): Omit<FailureRule, 'id'> {
     );
   }
   if (path !== null && !path.startsWith('/')) throw new BadRequest('"path" must start with "/"');
+  const remaining = integer(body, 'count', 1, 10000, 1);
+  if (body.drop !== undefined && body.drop !== true) throw new BadRequest('"drop" must be true');
+  if (body.drop === true) {
+    if (['status', 'body', 'headers'].some((key) => key in body)) {
+      throw new BadRequest('a dropped connection has no "status", "body" or "headers"');
+    }
+    return { operation, path, remaining, status: null, body: null, headers: {} };
+  }
   const status = integer(body, 'status', 200, 599);
   const headers = body.headers ?? {};
   if (
@@ -154,7 +163,7 @@ function parseFailure(body: Json): Omit<FailureRule, 'id'> {
   return {
     operation,
     path,
-    remaining: integer(body, 'count', 1, 10000, 1),
+    remaining,
     status,
     body: 'body' in body ? body.body : defaultFailureBody(status, operation !== null),
     headers: headers as Record<string, string>,
@@ -199,7 +208,7 @@ const ROUTES = {
     'expire every access token issued so far ({"refreshTokens": true} also the refresh tokens)',
   'GET /failures': 'the queued failures',
   'POST /failures':
-    'fail the next requests: {"operation": "Account" | "path": "/generate_204", "status": 503, "count"?: 1, "body"?: any, "headers"?: {}}',
+    'fail the next requests: {"operation": "Account" | "path": "/generate_204", "status": 503, "count"?: 1, "body"?: any, "headers"?: {}}, or drop their connection unanswered: {"operation": "Account", "drop": true, "count"?: 1}',
   'DELETE /failures': 'drop every queued failure',
   'GET /latency': 'the latency rules',
   'POST /latency': 'delay requests: {"ms": 500, "operation"?: "HomeData"}; ms 0 removes the rule',

@@ -4,10 +4,13 @@ import {
   HomeDataDocument,
   LoginDocument,
   LoginGoogleDocument,
+  MobileAppRegisterDeviceDocument,
+  PfmBankConnectionChangeLabelDocument,
   SignupDocument,
 } from '@/api';
+import type { FailureAnswer } from '../../../server/controlClient';
 import { translate } from '@/core/i18n';
-import { enableIgnoringGenericErrorToasts, ToastType } from '@/core/store';
+import { enableIgnoringGenericErrorToasts, showToast, ToastType } from '@/core/store';
 import {
   logInAsDemo,
   startApp,
@@ -185,6 +188,120 @@ describe('error toasts', () => {
       expect(await api.control.requests({ operation: 'RefreshToken' })).toEqual([]);
     },
   );
+});
+
+/** How a failed answer is made: a queued failure, or an answer slower than the time-out. */
+type FailureShape = FailureAnswer | 'time-out';
+
+// `queryToast`: whether a query failed so raises a toast too; otherwise its screen shows it.
+const FAILURE_SHAPES: { shape: string; failure: FailureShape; queryToast: boolean }[] = [
+  { shape: 'HTTP 500 with GraphQL errors', failure: { status: 500 }, queryToast: true },
+  { shape: 'HTTP 503 without a body', failure: { status: 503, body: null }, queryToast: false },
+  { shape: 'HTTP 400 with GraphQL errors', failure: { status: 400 }, queryToast: true },
+  {
+    shape: 'HTTP 502 with a text body',
+    failure: { status: 502, body: 'Bad gateway' },
+    queryToast: false,
+  },
+  {
+    shape: 'HTTP 200 with GraphQL errors',
+    failure: { status: 200, body: { data: null, errors: [error('No')] } },
+    queryToast: true,
+  },
+  { shape: 'a dropped connection', failure: { drop: true }, queryToast: false },
+  { shape: 'the time-out', failure: 'time-out', queryToast: false },
+];
+
+/**
+ * A client of the app's store that counts the toasts it dispatches, with a short time-out, whose
+ * next request of `operation` fails in the given shape.
+ */
+async function failingClient(operation: string, shape: FailureShape) {
+  const shown: unknown[] = [];
+  const store = {
+    getState: app.store.getState,
+    dispatch: ((action: Parameters<typeof app.store.dispatch>[0]) => {
+      if (showToast.match(action)) shown.push(action.payload);
+      return app.store.dispatch(action);
+    }) as typeof app.store.dispatch,
+  };
+  if (shape === 'time-out') await api.control.setLatency(1000, operation);
+  else await api.control.failNext({ operation, ...shape });
+  const client = createApolloClient({ store, uri: api.server.graphqlUrl, timeoutMs: 500 });
+  return { client, shown };
+}
+
+const RENAME = {
+  mutation: PfmBankConnectionChangeLabelDocument,
+  variables: { input: { id: 'con_aurora', label: 'Conto di casa' } },
+};
+
+describe('failed actions', () => {
+  it.each(FAILURE_SHAPES)(
+    'tells of a mutation failed with $shape once, and hands the failure to the caller',
+    async ({ failure }) => {
+      await logInAsDemo(app);
+      const { client, shown } = await failingClient('PfmBankConnectionChangeLabel', failure);
+
+      const outcome = await outcomeOf(client.mutate(RENAME));
+
+      expect(outcome).not.toBe('resolved');
+      expect(shown).toEqual([DEFAULT_TOAST]);
+    },
+  );
+
+  it.each(FAILURE_SHAPES)(
+    'leaves a query failed with $shape to its screen unless the answer names GraphQL errors',
+    async ({ failure, queryToast }) => {
+      await logInAsDemo(app);
+      const { client, shown } = await failingClient('Account', failure);
+
+      await outcomeOf(client.query({ query: AccountDocument }));
+
+      expect(shown).toEqual(queryToast ? [DEFAULT_TOAST] : []);
+    },
+  );
+
+  it.each`
+    case                                                     | operation                                  | request
+    ${'the communication preferences, which tell their own'} | ${'AccountCommunicationPreferencesUpdate'} | ${{ mutation: AccountCommunicationPreferencesUpdateDocument, variables: { input: { pushNurturing: false } } }}
+    ${'the device registration, which nobody waits on'}      | ${'MobileAppRegisterDevice'}               | ${{ mutation: MobileAppRegisterDeviceDocument, variables: { input: { deviceUniqueId: 'device-1' } } }}
+  `('raises no toast for a dropped connection of $case', async ({ operation, request }) => {
+    await logInAsDemo(app);
+    const { client, shown } = await failingClient(operation, { drop: true });
+
+    expect(await outcomeOf(client.mutate(request))).not.toBe('resolved');
+    expect(shown).toEqual([]);
+  });
+
+  it.each`
+    shape                          | failure                          | shown
+    ${'HTTP 503 without a body'}   | ${{ status: 503, body: null }}   | ${[]}
+    ${'HTTP 502 with a text body'} | ${{ status: 502, body: 'Nope' }} | ${[]}
+    ${'a dropped connection'}      | ${{ drop: true }}                | ${[DEFAULT_TOAST]}
+  `(
+    'while the error page is up, tells of a mutation failed with $shape only below status 500',
+    async ({ failure, shown: expected }) => {
+      await logInAsDemo(app);
+      app.store.dispatch(enableIgnoringGenericErrorToasts());
+      const { client, shown } = await failingClient('PfmBankConnectionChangeLabel', failure);
+
+      await outcomeOf(client.mutate(RENAME));
+
+      expect(shown).toEqual(expected);
+    },
+  );
+
+  it('raises no toast for a mutation whose 401 mends itself with a renewal', async () => {
+    await logInAsDemo(app);
+    const { client, shown } = await failingClient('PfmBankConnectionChangeLabel', {
+      status: 401,
+      body: 'Unauthorized',
+    });
+
+    expect(await outcomeOf(client.mutate(RENAME))).toBe('resolved');
+    expect(shown).toEqual([]);
+  });
 });
 
 describe('error reports', () => {

@@ -1,3 +1,5 @@
+import { OperationTypeNode } from 'graphql';
+
 import type { TranslationKey } from '@/core/i18n';
 import { namedOperations } from '../gql/graphql';
 import type { OperationName } from '../operationTexts';
@@ -32,6 +34,27 @@ export const errorToastRules: Partial<Record<OperationName, ToastRule>> = {
   [Mutation.LoginGoogle]: { 401: null },
   [Mutation.LoginApple]: { 401: null },
 };
+
+/**
+ * Mutations the app sends by itself, which no user waits on: like a query, a failure of theirs
+ * that carries no GraphQL errors passes without a toast.
+ */
+const unattendedMutations: readonly string[] = [Mutation.MobileAppRegisterDevice];
+
+/**
+ * Whether a failure without GraphQL errors (an error status with another body, no answer at all,
+ * the time-out) is still told. A failed action of the user always is, or it would look done;
+ * a failed load is shown by its screen.
+ */
+export function toldWhateverItsShape(operation: {
+  operationType: OperationTypeNode;
+  operationName?: string;
+}): boolean {
+  return (
+    operation.operationType === OperationTypeNode.MUTATION &&
+    !unattendedMutations.includes(operation.operationName ?? '')
+  );
+}
 
 /** The texts of the toast for a failed operation, or null for none. */
 export function errorToastFor(operationName: string, status?: number): ErrorToastTexts | null {

@@ -4,7 +4,12 @@ import { tap } from 'rxjs';
 import { translate } from '@/core/i18n';
 import { showToast, ToastType, type Toast } from '@/core/store';
 import type { ClientStore } from '../clientStore';
-import { ERROR_TOASTS, errorToastFor, type ErrorToastTexts } from '../errorToasts';
+import {
+  ERROR_TOASTS,
+  errorToastFor,
+  toldWhateverItsShape,
+  type ErrorToastTexts,
+} from '../errorToasts';
 import {
   networkFailure,
   resultFailure,
@@ -13,7 +18,10 @@ import {
 } from '../failures';
 import { awaitsTokenRenewal } from './refreshTokenLink';
 
-/** One error toast per failed response that carries GraphQL errors; the failure passes on. */
+/**
+ * One error toast per failed response that carries GraphQL errors, and per failed mutation of the
+ * user whatever its shape; the failure passes on.
+ */
 export function createErrorToastLink(store: ClientStore): ApolloLink {
   // Looked up once, when the link is made.
   const toasts = new Map<ErrorToastTexts, Toast>(
@@ -24,7 +32,8 @@ export function createErrorToastLink(store: ClientStore): ApolloLink {
   );
 
   function onFailure(operation: ApolloLink.Operation, failure: ResponseFailure | undefined) {
-    if (!failure?.graphQLErrors.length) return;
+    if (!failure) return;
+    if (!failure.graphQLErrors.length && !toldWhateverItsShape(operation)) return;
     if (awaitsTokenRenewal(operation, failure.statusCode)) return;
     const networkError = failure.kind === 'network' ? failure.networkError : undefined;
     if (
