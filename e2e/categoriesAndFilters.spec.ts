@@ -153,6 +153,10 @@ test('a new category for all the merchant’s movements reaches the list and the
   await expect(detail.getByTestId(TestId.TRANSACTION_CATEGORY_CARD)).toContainText(
     'Libri e materiale scolastico',
   );
+  // The merchant's history on the same detail shows the changed movement under its new category.
+  await expect(
+    detail.getByTestId(TestId.TRANSACTION_ITEM).filter({ hasText: 'Libri e materiale scolastico' }),
+  ).toHaveCount(1);
 
   // Back on the list, every movement of that merchant carries the new category.
   await detail.getByRole('button', { name: 'Indietro' }).first().click();

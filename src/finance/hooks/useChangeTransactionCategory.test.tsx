@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { FirebaseKeys } from '@/core/analytics';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
@@ -8,6 +8,7 @@ import { renderHookWithProviders } from '@test/renderHookWithProviders';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
 import { useChangeTransactionCategory } from './useChangeTransactionCategory';
+import { usePagedTransactions } from './usePagedTransactions';
 
 const [home, , travel] = aCategoryTree();
 const rent = home.subcategories[0];
@@ -70,5 +71,60 @@ describe('useChangeTransactionCategory', () => {
     expect(firebaseCalls.callsOf('logEvent').map(([name]) => name)).not.toContain(
       FirebaseKeys.transactionCategoryChanged,
     );
+  });
+
+  it('shows the new category in a cached list that holds the transaction', async () => {
+    const store = createTestStore();
+    const served = (transaction: ReturnType<typeof aTransaction>) => ({
+      __typename: 'PfmTransaction',
+      ...transaction,
+      category: { __typename: 'PfmTransactionCategory', ...transaction.category },
+      account: { __typename: 'PfmBankAccount', ...transaction.account },
+      merchant: { __typename: 'PfmMerchant', ...transaction.merchant },
+    });
+    const before = aTransaction({ id: 'transaction-7' });
+    const sibling = aTransaction({ id: 'transaction-8' });
+    const fake = createFakeApiClient(store, {
+      PfmTransactionList: () => ({
+        body: {
+          data: {
+            pfmTransactionList: {
+              __typename: 'PfmTransactionPage',
+              transactions: [served(before), served(sibling)],
+              pageInfo: { __typename: 'PfmPageInfo', after: null },
+            },
+          },
+        },
+      }),
+      PfmTransactionChangeCategory: () => ({
+        body: { data: { pfmTransactionChangeCategory: served(changed) } },
+      }),
+    });
+    const filter = { merchantId: 'merchant-1' };
+    const { result } = renderHookWithProviders(
+      () => ({
+        history: usePagedTransactions(filter),
+        change: useChangeTransactionCategory({
+          transactionId: 'transaction-7',
+          onChanged: jest.fn(),
+          closeModal: jest.fn(),
+        }),
+      }),
+      { store, apolloClient: fake.client },
+    );
+    const categories = () =>
+      result.current.history.transactions?.map(({ category }) => category?.code);
+    await waitFor(() => expect(categories()).toEqual(['groceries', 'groceries']));
+
+    await act(async () => {
+      await result.current.change(home, rent, true);
+    });
+
+    // Only the changed one: the others of the merchant wait for the next read of the history.
+    await waitFor(() => expect(categories()).toEqual(['rent', 'groceries']));
+    expect(fake.requests.map(({ operationName }) => operationName)).toEqual([
+      'PfmTransactionList',
+      'PfmTransactionChangeCategory',
+    ]);
   });
 });

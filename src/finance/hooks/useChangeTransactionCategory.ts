@@ -34,7 +34,11 @@ export function useChangeTransactionCategory({
   onChanged,
   closeModal,
 }: ChangeOptions) {
-  const [changeCategory] = useMutation(pfmTransactionChangeCategoryMutation);
+  // Kept in the cache, so that a cached list holding the transaction (the merchant's history on
+  // the detail) shows its new category without asking the server again.
+  const [changeCategory] = useMutation(pfmTransactionChangeCategoryMutation, {
+    fetchPolicy: 'network-only',
+  });
 
   return useCallback(
     async (

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
@@ -6,7 +5,6 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ListedTransaction, PfmTransactionCategory } from '@/api/types';
-import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { getItemPosition } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { showToast, ToastType, useAppDispatch } from '@/core/store';
@@ -14,7 +12,7 @@ import { borderRadius, Colors, spacing } from '@/core/theme';
 import { useLatestCallback } from '@/core/utils';
 import { TestId } from '@/ui/testIds';
 
-import { pfmTransactionChangeCategoryMutation } from '../../api';
+import { useChangeTransactionCategory } from '../../hooks/useChangeTransactionCategory';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import {
   TransactionCategorySheet,
@@ -67,7 +65,6 @@ export function InnerTransactionDetailContent({
 }: InnerTransactionDetailContentProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [changeCategory] = useMutation(pfmTransactionChangeCategoryMutation);
   const sheet = useRef<TransactionCategorySheetHandle>(null);
   const sheetOpen = useRef(false);
 
@@ -93,25 +90,11 @@ export function InnerTransactionDetailContent({
   const completed = useLatestCallback((updated: ListedTransaction) =>
     onTransactionCategoryEditCompleted?.(updated),
   );
-  const onCategoryConfirmed = useCallback<TransactionDetailContextValue['onCategoryConfirmed']>(
-    async (category, subCategory, applyToAll) => {
-      const categoryCode = subCategory?.code ? subCategory.code : category.code;
-      try {
-        const { data, error } = await changeCategory({
-          variables: { input: { id: transaction.id, categoryCode, applyToAll } },
-        });
-        const updated = data?.pfmTransactionChangeCategory;
-        if (error || !updated) return false;
-        trackEvent(FirebaseKeys.transactionCategoryChanged);
-        completed(updated);
-        closeModal();
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    [changeCategory, transaction.id, completed, closeModal],
-  );
+  const onCategoryConfirmed = useChangeTransactionCategory({
+    transactionId: transaction.id,
+    onChanged: completed,
+    closeModal,
+  });
 
   const contextValue = useMemo<TransactionDetailContextValue>(
     () => ({ transaction, categories, onCategoryConfirmed, closeModal }),
