@@ -59,6 +59,53 @@ const SHELL_COMPOSERS = [
 // Each kit component is imported from its own folder, so a screen pulls in only what it uses.
 const UI_KIT_BARREL = { name: '@/ui', message: 'Import the component from @/ui/<Component>.' };
 
+// Only the api layer and the features' api/ and hooks/ folders talk to Apollo: screens and
+// components read queries through their hooks, in the one shape that QueryView draws.
+const APOLLO_REACT_HOOKS = {
+  name: '@apollo/client/react',
+  importNames: [
+    'useApolloClient',
+    'useBackgroundQuery',
+    'useFragment',
+    'useLazyQuery',
+    'useLoadableQuery',
+    'useMutation',
+    'useQuery',
+    'useQueryRefHandlers',
+    'useReactiveVar',
+    'useReadQuery',
+    'useSubscription',
+    'useSuspenseFragment',
+    'useSuspenseQuery',
+  ],
+  message:
+    'Run the operation through a hook of the feature’s api/ or hooks/ folder (useDataQuery).',
+};
+const OPERATION_DOCUMENTS = {
+  group: ['@/api'],
+  importNamePattern: 'Document$',
+  message: 'Run an operation through its document module, graphql(operationTexts.X).',
+};
+// Still calling Apollo's hooks themselves, until they move onto their feature's hooks.
+const APOLLO_HOOK_CALLERS = [
+  'src/auth/screens/Login/Login.tsx',
+  'src/auth/screens/SignUp/SignUp.tsx',
+  'src/bank-connections/components/RenewPanel/RenewPanel.tsx',
+  'src/bank-connections/screens/ChangeLabel/ChangeLabel.tsx',
+  'src/finance/components/InnerTransactionDetailContent/InnerTransactionDetailContent.tsx',
+  'src/finance/screens/Accounts/Accounts.tsx',
+  'src/finance/screens/Transactions/Transactions.tsx',
+  'src/finance/screens/YourFinancesTab/YourFinancesTab.tsx',
+  'src/home/components/InsightsOptimizableSection/InsightsOptimizableSection.tsx',
+  'src/home/screens/InsightsTab/InsightsTab.tsx',
+  'src/home/screens/ServicesTab/ServicesTab.tsx',
+  'src/menu/screens/MenuTab/MenuTab.tsx',
+  'src/menu/screens/Profile/Profile.tsx',
+  'src/shell/AppVersionProvider/AppVersionProvider.tsx',
+  'src/shell/BiometricProvider/BiometricProvider.tsx',
+  'src/shell/UserRecognitionProvider/UserRecognitionProvider.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -86,13 +133,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [UI_KIT_BARREL],
-          patterns: [
-            {
-              group: ['@/api'],
-              importNamePattern: 'Document$',
-              message: 'Run an operation through its document module, graphql(operationTexts.X).',
-            },
-          ],
+          patterns: [OPERATION_DOCUMENTS],
         },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -109,6 +150,16 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { zones: layerZones({ shellMayComposeFeatures: true }) },
+      ],
+    },
+  },
+  {
+    files: ['src/**/screens/**', 'src/**/components/**', 'src/ui/**', 'src/shell/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...APOLLO_HOOK_CALLERS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [UI_KIT_BARREL, APOLLO_REACT_HOOKS], patterns: [OPERATION_DOCUMENTS] },
       ],
     },
   },

@@ -3,6 +3,9 @@
  * screens set (`EMAIL`, `LOGIN`, `ADD_A_BANK`, …) carry one value; the screen shown tells them apart.
  */
 export const TestId = {
+  // A load that failed, and its retry
+  LOAD_ERROR: 'load-error',
+  LOAD_ERROR_RETRY: 'load-error-retry',
   // Start-up
   SPLASH_OVERLAY: 'splash-overlay',
   // Tab bar
