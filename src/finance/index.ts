@@ -1,2 +1,6 @@
 // What the other features may use of personal finance.
 export { TransactionListItem } from './components/TransactionListItem';
+export {
+  useConnectionListReceived,
+  type ReceivedConnectionList,
+} from './hooks/useConnectionListReceived';
