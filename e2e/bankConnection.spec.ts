@@ -110,6 +110,36 @@ test('a new user adds a bank through the connect pages and finds it among the ac
   await expect(page.getByTestId(TestId.NO_BANKS_CONTAINER)).toHaveCount(0);
 });
 
+test('the connection is kept when the tokens expire before the start and again at the bank', async ({
+  page,
+}) => {
+  await startAsNewUser(page);
+  await openAddAccount(page);
+  const tokenNow = () => page.evaluate((key) => sessionStorage.getItem(key), SECURE_TOKEN_KEY);
+
+  // The start is refused once and mended by a renewal.
+  await demoApi.expireTokens();
+  const pages = await openProviderFromIntro(page);
+  await pages.getByTestId('saltedge-bank-cassa-lagunare').click();
+  const renewed = await tokenNow();
+
+  // Within a minute of that renewal its tokens are refused too, when the bank has been chosen.
+  await demoApi.expireTokens();
+  await pages.getByTestId('saltedge-authorize').click();
+
+  await expect(page.getByTestId(TestId.BANK_CONNECTION_SUCCESS)).toBeVisible();
+  await look(page, 'connection-success-after-expiry');
+  await expectNoA11yViolations(page, 'BankAccountConnectionSuccess');
+  expect(await connectedBanks(page)).toEqual(['Cassa Lagunare']);
+  const latest = await tokenNow();
+  expect(latest).not.toBe(renewed);
+  // Other tests share the demo API: only this user's confirmations are counted.
+  const confirmations = (await demoApi.requests({ operation: 'PfmBankConnectionConfirm' }))
+    .map((request) => request.headers.authorization)
+    .filter((bearer) => bearer === `Bearer ${renewed}` || bearer === `Bearer ${latest}`);
+  expect(confirmations).toEqual([`Bearer ${renewed}`, `Bearer ${latest}`]);
+});
+
 test('a bank that refuses ends on the failure screen, and trying again starts over', async ({
   page,
 }) => {

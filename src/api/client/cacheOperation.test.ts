@@ -101,3 +101,43 @@ describe('cacheOperation', () => {
     await expect(cached()).resolves.toBe('tokens-2');
   });
 });
+
+describe('cacheOperation with a spent result', () => {
+  const spentIf = (value: string) => (result: string) => result === value;
+
+  it.each`
+    caller                             | check                      | result        | runs
+    ${'has no check'}                  | ${undefined}               | ${'tokens-1'} | ${1}
+    ${'spent another result'}          | ${spentIf('tokens-other')} | ${'tokens-1'} | ${1}
+    ${'already spent the last result'} | ${spentIf('tokens-1')}     | ${'tokens-2'} | ${2}
+  `('a call within the window that $caller gets $result', async ({ check, result, runs }) => {
+    let count = 0;
+    const operation = jest.fn(async () => `tokens-${++count}`);
+    const cached = cacheOperation(operation);
+
+    await cached();
+    jest.setSystemTime(Date.now() + 30_000);
+
+    await expect(cached(check)).resolves.toBe(result);
+    expect(operation).toHaveBeenCalledTimes(runs);
+  });
+
+  it('keeps one run going: a spent result waits for the run started after it', async () => {
+    const second = deferred<string>();
+    const operation = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce('tokens-1')
+      .mockReturnValue(second.promise);
+    const cached = cacheOperation(operation);
+    await cached();
+
+    const calls = [cached(spentIf('tokens-1')), cached(spentIf('tokens-1')), cached()];
+    second.resolve('tokens-2');
+
+    await expect(Promise.all(calls)).resolves.toEqual(['tokens-2', 'tokens-2', 'tokens-2']);
+    expect(operation).toHaveBeenCalledTimes(2);
+    // The new run's result is shared in its turn, also with a call that spent the old one.
+    await expect(cached(spentIf('tokens-1'))).resolves.toBe('tokens-2');
+    expect(operation).toHaveBeenCalledTimes(2);
+  });
+});

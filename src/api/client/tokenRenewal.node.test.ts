@@ -117,6 +117,49 @@ describe('token renewal on 401', () => {
   });
 });
 
+describe('a 401 within the reuse window of the last renewal', () => {
+  it('renews once more for the requests refused with the renewed token, and answers them', async () => {
+    const first = await logInAsDemo(app);
+    await api.control.expireTokens();
+    await app.client.query({ query: AccountDocument, context: ALONE });
+    const renewed = await getSecureValue(SecureStorageKeys.AUTH_TOKEN);
+
+    // Seconds later, well inside the window, the renewed tokens are refused as well.
+    await api.control.expireTokens();
+    await api.control.clearRequests();
+    const answers = await Promise.all(signedQueries(4));
+
+    expect(answers.every((answer) => answer !== undefined)).toBe(true);
+    const refreshes = await api.control.requests({ operation: 'RefreshToken' });
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].variables).not.toEqual({ refreshToken: first.refreshToken });
+    const latest = await getSecureValue(SecureStorageKeys.AUTH_TOKEN);
+    expect([first.accessToken, renewed]).not.toContain(latest);
+    const sent = [...(await bearerOf('Account')), ...(await bearerOf('PfmBankConnectionList'))];
+    expect(sent.sort()).toEqual(
+      [...Array(4).fill(`Bearer ${renewed}`), ...Array(4).fill(`Bearer ${latest}`)].sort(),
+    );
+    expect(app.store.getState().auth.isAuthenticated).toBe(true);
+  });
+
+  it('hands the caller the failure of the retry after that renewal, without a third', async () => {
+    await logInAsDemo(app);
+    await api.control.expireTokens();
+    await app.client.query({ query: AccountDocument });
+    await api.control.clearRequests();
+    await api.control.failNext({ operation: 'Account', status: 401, count: 2 });
+
+    const failure = await app.client
+      .query({ query: AccountDocument, fetchPolicy: 'network-only' })
+      .catch((e: unknown) => e);
+
+    expect(httpStatusOf(failure)).toBe(401);
+    expect(await api.control.requests({ operation: 'RefreshToken' })).toHaveLength(1);
+    expect(await api.control.requests({ operation: 'Account' })).toHaveLength(2);
+    expect(app.store.getState().auth.isAuthenticated).toBe(true);
+  });
+});
+
 describe('a renewal that cannot succeed', () => {
   it('logs out without a refresh token, clears the secure values and the cache, and fails the request', async () => {
     await logInAsDemo(app);

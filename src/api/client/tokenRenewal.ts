@@ -60,8 +60,11 @@ class EndedSessionError extends Error {
 export type TokenRenewal = {
   refreshTokenOperation: CachedOperation<RefreshTokenResult>;
   onTokenFailure: (error: unknown) => Promise<void>;
-  /** Renews for a request that got a 401; true when it may be sent again. */
-  retryWithToken: (currentOperation: unknown) => Promise<boolean>;
+  /**
+   * Renews for a request that got a 401 with `refusedToken` (the access token it was sent with);
+   * true when it may be sent again.
+   */
+  retryWithToken: (currentOperation: unknown, refusedToken?: string) => Promise<boolean>;
   /** Forgets the last renewal; a renewal still running writes nothing when it ends. */
   reset: () => void;
 };
@@ -96,12 +99,19 @@ export function createTokenRenewal(
     trackEvent(FirebaseKeys.invalidAuthentication);
   }
 
-  async function retryWithToken(currentOperation: unknown): Promise<boolean> {
+  async function retryWithToken(
+    currentOperation: unknown,
+    refusedToken?: string,
+  ): Promise<boolean> {
     const startedIn = session;
+    // The burst of 401s of the requests sent before a renewal take its tokens again; a request
+    // that was sent with those very tokens and refused needs a renewal of its own.
+    const isSpent = (result: RefreshTokenResult) =>
+      refusedToken !== undefined && result.data?.refreshToken?.accessToken === refusedToken;
     return checkRetryWithToken({
       currentOperation,
       refreshTokenOperation: async () => {
-        const result = await refreshTokenOperation();
+        const result = await refreshTokenOperation(isSpent);
         // The tokens of a user who has gone must never be written over the next user's.
         if (session !== startedIn) throw new EndedSessionError();
         return result;
