@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -14,7 +13,7 @@ import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
 import { TestId } from '@/ui/testIds';
 import { useKeyedLoading } from '@/ui/useLoading';
 
-import { loginMutation } from '../../api/login';
+import { useLoginMutation } from '../../api/login';
 import { LoginForm, type LoginFormValues } from '../../components/LoginForm';
 import { SocialAuthButtons } from '../../components/SocialAuthButtons';
 import { useAuthScreenLinks } from '../../hooks/useAuthScreenLinks';
@@ -55,7 +54,7 @@ export function Login() {
   const { loading, busy, startLoading, endLoading } = loadingState;
   const proceedWithAuthFlow = useProceedWithAuthFlow();
   const { openRecoverPassword, replaceWith } = useAuthScreenLinks(loadingState);
-  const [login] = useMutation(loginMutation);
+  const login = useLoginMutation();
 
   const handleLogin = async ({ username, password }: LoginFormValues) => {
     startLoading(AuthLoadingKey.LOGIN);

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -14,7 +13,7 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { TestId } from '@/ui/testIds';
 import { useKeyedLoading } from '@/ui/useLoading';
 
-import { signupMutation } from '../../api/signup';
+import { useSignupMutation } from '../../api/signup';
 import { NoDataSoldNotice } from '../../components/NoDataSoldNotice';
 import { SocialAuthButtons } from '../../components/SocialAuthButtons';
 import { buildSignupInput, SignUpForm, type SignUpFormValues } from '../../components/SignUpForm';
@@ -62,7 +61,7 @@ export function SignUp() {
   const { loading, busy, startLoading, endLoading } = loadingState;
   const proceedWithAuthFlow = useProceedWithAuthFlow();
   const { openRecoverPassword, replaceWith } = useAuthScreenLinks(loadingState);
-  const [signup] = useMutation(signupMutation);
+  const signup = useSignupMutation();
 
   const onSignUpPress = async (values: SignUpFormValues) => {
     startLoading(AuthLoadingKey.SIGNUP);

@@ -1,5 +1,3 @@
-import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { ExpirationStatus, type PfmBankConnection } from '@/api/types';
@@ -7,7 +5,6 @@ import { translate } from '@/core/i18n';
 import { spacing } from '@/core/theme';
 import { daysMissingFromDate } from '@/core/utils';
 import { sync } from '@/images/@kestrioicons';
-import { DeepLink } from '@/shell/linking';
 import { Badge } from '@/ui/Badge';
 import { BottomContainer } from '@/ui/BottomContainer';
 import { KestrioButton } from '@/ui/KestrioButton';
@@ -15,8 +12,7 @@ import { KestrioIcon } from '@/ui/KestrioIcon';
 import { TestId } from '@/ui/testIds';
 import { Inter } from '@/ui/typography';
 
-import { pfmBankConnectionReconnectMutation } from '../../api/bankConnectionDocuments';
-import { useSingleRun } from '../../hooks/useSingleRun';
+import { useRenewConnection } from '../../hooks/useRenewConnection';
 
 export type RenewPanelProps = {
   bankConnection: Pick<PfmBankConnection, 'id' | 'expiresAt' | 'expirationStatus'>;
@@ -33,25 +29,10 @@ const RenewPanel__Button = styled(KestrioButton)`
 
 /** The foot of an expiring or expired connection: its state, and the renewal of the consent. */
 export function RenewPanel({ bankConnection }: RenewPanelProps) {
-  const navigation = useNavigation();
   const expired = bankConnection.expirationStatus === ExpirationStatus.Expired;
-  const [reconnect] = useMutation(pfmBankConnectionReconnectMutation, { fetchPolicy: 'no-cache' });
-
-  const { run: handleReconnectBankAccountPressed, running } = useSingleRun(async () => {
-    const { data } = await reconnect({
-      variables: {
-        input: { id: bankConnection.id, returnTo: DeepLink.routes.bankAccountReconnection },
-      },
-    });
-    const uri = data?.pfmBankConnectionReconnect.redirectUrl;
-    if (uri) {
-      navigation.navigate('bankAccountReconnection', {
-        uri,
-        connection_id: undefined,
-        error_class: undefined,
-      });
-    }
-  });
+  const { renew: handleReconnectBankAccountPressed, renewing } = useRenewConnection(
+    bankConnection.id,
+  );
 
   return (
     <BottomContainer>
@@ -73,7 +54,7 @@ export function RenewPanel({ bankConnection }: RenewPanelProps) {
           title={translate('renew_connection')}
           testID={TestId.RENEW_CONNECTION}
           leftElement={<KestrioIcon source={sync} resizeMode="contain" />}
-          loading={running}
+          loading={renewing}
           onPress={handleReconnectBankAccountPressed}
         />
       </RenewPanel__Content>

@@ -157,20 +157,32 @@ describe('renaming from the detail', () => {
     expect(stack().at(-1)).toBe('changeLabel');
   });
 
-  it('keeps the dialog and the typed name when the rename fails', async () => {
-    const { store, stack } = await openDetail(EXPIRING, {
-      PfmBankConnectionChangeLabel: () => errorAnswer(200, 'Nome non valido'),
-    });
-    fireEvent.press(screen.getByLabelText(translate('edit_bank')));
-    await settle();
-    await renameTo('Conto di casa');
+  it.each`
+    failure                           | answer
+    ${'HTTP 200 with GraphQL errors'} | ${() => errorAnswer(200, 'Nome non valido')}
+    ${'HTTP 503 without a body'}      | ${() => ({ status: 503, body: null })}
+    ${'a dropped connection'}         | ${() => Promise.reject(new TypeError('Network request failed'))}
+  `(
+    'keeps the dialog and the typed name when the rename fails with $failure, and says so once',
+    async ({ answer }) => {
+      const { store, stack } = await openDetail(EXPIRING, { PfmBankConnectionChangeLabel: answer });
+      const toasts: unknown[] = [];
+      store.subscribe(() => {
+        const { toast } = store.getState().toasts;
+        if (toast && toast !== toasts.at(-1)) toasts.push(toast);
+      });
+      fireEvent.press(screen.getByLabelText(translate('edit_bank')));
+      await settle();
+      await renameTo('Conto di casa');
 
-    expect(stack().at(-1)).toBe('changeLabel');
-    expect(screen.getByTestId(TestId.CHANGE_LABEL_FIELD).props.value).toBe('Conto di casa');
-    expect(screen.getByText(translate('save'))).toBeTruthy();
-    expect(store.getState().bankConnectionDetail.bankConnection?.label).toBe('Banca Aurora');
-    expect(events()).toEqual(['bankConnectionRenameIntent']);
-  });
+      expect(stack().at(-1)).toBe('changeLabel');
+      expect(screen.getByTestId(TestId.CHANGE_LABEL_FIELD).props.value).toBe('Conto di casa');
+      expect(screen.getByText(translate('save'))).toBeTruthy();
+      expect(store.getState().bankConnectionDetail.bankConnection?.label).toBe('Banca Aurora');
+      expect(events()).toEqual(['bankConnectionRenameIntent']);
+      expect(toasts).toEqual([expect.objectContaining({ title: translate('toast_error_title') })]);
+    },
+  );
 
   it('renames an account inside the stored connection and leaves the rest as it was', async () => {
     const { store } = await openDetail(EXPIRING, {

@@ -1,14 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { computeExpirationStatus } from '@/api/client';
-import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { translate } from '@/core/i18n';
-import { setBankConnection, updatedBankAccount, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
 import { KeyboardAvoidingContainer } from '@/ui/KeyboardAvoidingContainer';
@@ -16,13 +12,8 @@ import { Actions, ModalHeader } from '@/ui/ModalHeader';
 import { TestId } from '@/ui/testIds';
 import { TextField } from '@/ui/TextField';
 
-import {
-  pfmBankAccountChangeLabelMutation,
-  pfmBankConnectionChangeLabelMutation,
-} from '../../api/bankConnectionDocuments';
-import { useSingleRun } from '../../hooks/useSingleRun';
+import { useChangeLabel } from '../../hooks/useChangeLabel';
 import type { BankAccountsStackParamList } from '../../navigation/bankAccountsRoutes';
-import { ChangeLabelType } from './changeLabelType';
 
 const FIELD_HEIGHT = 56;
 
@@ -45,37 +36,8 @@ export function ChangeLabel() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<BankAccountsStackParamList, 'changeLabel'>>();
   const { top } = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const [name, setName] = useState(params?.label ?? '');
-  const [renameConnection] = useMutation(pfmBankConnectionChangeLabelMutation, {
-    fetchPolicy: 'no-cache',
-  });
-  const [renameAccount] = useMutation(pfmBankAccountChangeLabelMutation, {
-    fetchPolicy: 'no-cache',
-  });
-
-  const { run: rename, running: saving } = useSingleRun(async () => {
-    const id = params?.id ?? '';
-    // The name goes out as typed, blanks and all, even when it is the current one.
-    const input = { id, label: name };
-    if (params?.type === ChangeLabelType.BANK_CONNECTION) {
-      const { data } = await renameConnection({ variables: { input } });
-      if (!data) return;
-      const connection = data.pfmBankConnectionChangeLabel;
-      trackEvent(FirebaseKeys.bankConnectionRenamed);
-      // The rename's answer has no client fields: its expiry is worked out here, by the same rule.
-      dispatch(
-        setBankConnection({ ...connection, expirationStatus: computeExpirationStatus(connection) }),
-      );
-      navigation.goBack();
-    } else if (params?.type === ChangeLabelType.BANK_ACCOUNT) {
-      const { data } = await renameAccount({ variables: { input } });
-      if (!data) return;
-      trackEvent(FirebaseKeys.bankAccountRenamed);
-      dispatch(updatedBankAccount(data.pfmBankAccountChangeLabel));
-      navigation.goBack();
-    }
-  });
+  const { rename, saving } = useChangeLabel(params ?? {}, name);
 
   const handleSave = () => {
     Keyboard.dismiss();
