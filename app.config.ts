@@ -73,17 +73,37 @@ export function buildExtra(env: BuildEnv): BuildExtra {
 }
 
 /**
- * The native set-up of the outside services. Firebase reads its project from the Google services
- * files, which the release pipeline puts under config/firebase (they are not kept in the source).
+ * Whether this is a release build (`KESTRIO_RELEASE_BUILD=true`, set by the release pipeline):
+ * then the native projects are generated only with the real Firebase project files.
  */
-function servicePlugins(extra: BuildExtra): NonNullable<ExpoConfig['plugins']> {
+export function isReleaseBuild(env: BuildEnv): boolean {
+  const release = env.KESTRIO_RELEASE_BUILD;
+  if (release !== undefined && release !== '' && release !== 'true' && release !== 'false')
+    throw new Error(`KESTRIO_RELEASE_BUILD must be "true" or "false": ${release}`);
+  return release === 'true';
+}
+
+/**
+ * The native set-up of the outside services. Firebase reads its project from the Google services
+ * files, which the release pipeline puts under config/firebase (they are not kept in the source);
+ * elsewhere placeholders stand in for them.
+ */
+function servicePlugins(extra: BuildExtra, env: BuildEnv): NonNullable<ExpoConfig['plugins']> {
   return [
+    [
+      './config/plugins/withFirebaseFiles',
+      {
+        release: isReleaseBuild(env),
+        packageIdSuffixes: [extra.PACKAGE_ID_DEBUG_SUFFIX, extra.PACKAGE_ID_STAGING_SUFFIX],
+      },
+    ],
     [
       '@sentry/react-native/expo',
       { organization: extra.SENTRY_ORG, project: extra.SENTRY_PROJECT, url: 'https://sentry.io/' },
     ],
     'react-native-kochava-tracker/expo-kochava',
     ['onesignal-expo-plugin', { mode: extra.NAME === 'RELEASE' ? 'production' : 'development' }],
+    './config/plugins/withPushLocationOff',
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
@@ -93,6 +113,10 @@ function servicePlugins(extra: BuildExtra): NonNullable<ExpoConfig['plugins']> {
     'expo-apple-authentication',
   ];
 }
+
+/** The app's logo and the colour it stands on at start and on the launcher. */
+const LOGO = './config/res/bootsplash/logo.svg';
+const LOGO_BACKGROUND = '#f7f8fa';
 
 /** The app config of a build made in the given environment. */
 export function createAppConfig(env: BuildEnv): ExpoConfig {
@@ -109,6 +133,17 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       package: extra.PACKAGE_ID,
       versionCode: 1,
       googleServicesFile: './config/firebase/google-services.json',
+      // The network, biometrics (from the biometrics module) and notifications: nothing else.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      blockedPermissions: [
+        // Drawing over other apps and shared storage, from the project template and the file
+        // system module.
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        // Optional for the attribution SDK, which works without it.
+        'android.permission.ACCESS_WIFI_STATE',
+      ],
       intentFilters: [
         {
           action: 'VIEW',
@@ -140,19 +175,26 @@ export function createAppConfig(env: BuildEnv): ExpoConfig {
       'expo-font',
       'expo-localization',
       'expo-local-authentication',
-      // The Play Store ("market:") and the mail composer ("mailto:") are opened through links.
+      // The Play Store, the mail composer, pages and phone calls are opened through links.
       './config/plugins/withLinkQueries',
-      ...servicePlugins(extra),
+      [
+        './config/plugins/withBuildVariantIds',
+        { debug: extra.PACKAGE_ID_DEBUG_SUFFIX, staging: extra.PACKAGE_ID_STAGING_SUFFIX },
+      ],
+      ...servicePlugins(extra, env),
       // The boot splash is made from the same manifest and logo that the in-app overlay draws.
       [
         'react-native-bootsplash',
         {
-          logo: './config/res/bootsplash/logo.svg',
+          logo: LOGO,
           logoWidth: 80,
-          background: '#f7f8fa',
+          background: LOGO_BACKGROUND,
           assetsOutput: 'config/res/bootsplash',
         },
       ],
+      // The launcher and notification icons are drawn from the same logo.
+      ['./config/plugins/withAppIcons', { logo: LOGO, background: LOGO_BACKGROUND }],
+      './config/plugins/withoutTemplateLeftovers',
     ],
     extra,
   };

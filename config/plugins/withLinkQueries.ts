@@ -5,10 +5,12 @@ type Query = NonNullable<AndroidManifest['manifest']['queries']>[number];
 
 /**
  * The schemes of the links the app hands to other apps and asks about first: "market:" for the
- * Play Store (the forced-update page, the review prompt, the update popup) and "mailto:" for the
- * mail composer (the review prompt's feedback e-mail).
+ * Play Store (the forced-update page, the review prompt, the update popup), "mailto:" for the
+ * mail composer (the review prompt's feedback e-mail), and "http:" and "tel:" for the pages and
+ * phone numbers that the company's pages send out of the app ("https:" is declared by the
+ * browser module).
  */
-export const LINK_QUERY_SCHEMES = ['market', 'mailto'] as const;
+export const LINK_QUERY_SCHEMES = ['market', 'mailto', 'http', 'tel'] as const;
 
 function asksFor(query: Query, scheme: string): boolean {
   return (query.intent ?? []).some((intent) =>

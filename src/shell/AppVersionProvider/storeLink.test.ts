@@ -25,12 +25,14 @@ describe('the store link on Android', () => {
     expect(STORE_LINK).toBe('market://details?id=it.kestrio.app');
   });
 
-  it('is declared among the links the app opens, with the mail links, beside the queries already there', () => {
+  it('is declared among the links the app opens, with the mail, page and phone links, beside the queries already there', () => {
     const manifest = addLinkQueries(manifestWith([viewIntent('https')]));
     expect(manifest.manifest.queries).toEqual([
       viewIntent('https'),
       viewIntent('market'),
       viewIntent('mailto'),
+      viewIntent('http'),
+      viewIntent('tel'),
     ]);
   });
 
@@ -39,6 +41,8 @@ describe('the store link on Android', () => {
     expect(addLinkQueries(once).manifest.queries).toEqual([
       viewIntent('mailto'),
       viewIntent('market'),
+      viewIntent('http'),
+      viewIntent('tel'),
     ]);
   });
 
