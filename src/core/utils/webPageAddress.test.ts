@@ -1,3 +1,5 @@
+import { HOSTILE_PICTURE_ADDRESSES } from '@test/fixtures/pictureAddresses';
+
 import { isOutsideAppAddress, isWebPageAddress } from './webPageAddress';
 
 describe('isWebPageAddress and isOutsideAppAddress', () => {
@@ -19,6 +21,12 @@ describe('isWebPageAddress and isOutsideAppAddress', () => {
     ['kestrio://open-webview?url=x', false, false],
     ['data:text/html,hi', false, false],
     ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['file:///sdcard/Download/logo.svg', false, false],
+    ['content://media/external/images/media/1', false, false],
+    ['/logos/banca.svg', false, false],
+    ['//cdn.example.it/logo.svg', false, false],
+    ['', false, false],
+    ['   ', false, false],
   ])('%s: page %s, outside %s', (address, page, outside) => {
     expect(isWebPageAddress(address)).toBe(page);
     expect(isOutsideAppAddress(address)).toBe(outside);
@@ -31,4 +39,8 @@ describe('isWebPageAddress and isOutsideAppAddress', () => {
       expect(isOutsideAppAddress(value)).toBe(false);
     },
   );
+
+  it.each(HOSTILE_PICTURE_ADDRESSES)('takes the picture address %p for no web address', (value) => {
+    expect(isWebPageAddress(value)).toBe(false);
+  });
 });

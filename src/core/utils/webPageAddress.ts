@@ -1,7 +1,8 @@
 /**
  * Whether a text is the address of a web page: an http or https URL, written plainly from its first
- * character. Anything else (javascript:, data:, file:, intent:, the app's own scheme, "http:" without
- * its slashes, text with a leading blank that a browser would strip) is no page to load or open.
+ * character. Anything else (javascript:, data:, file:, content:, intent:, the app's own scheme,
+ * "http:" without its slashes, a relative path, text with a leading blank that a browser would
+ * strip) is no page to load or open, and no picture to fetch.
  */
 export function isWebPageAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^\s/?#\\]/i.test(value);

@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors } from '@/core/theme';
-import { clearSvgCache } from '@/ui/RemoteSvg';
 import { aBankConnection } from '@test/fixtures/api';
+import { HOSTILE_PICTURE_ADDRESSES } from '@test/fixtures/pictureAddresses';
 import { renderWithProviders } from '@test/render';
+import { standInSvgFetch } from '@test/svgFetch';
 import { flatStyle, hostParent } from '@test/tree';
 
 import { BankConnectionLogo } from './BankConnectionLogo';
@@ -14,21 +15,11 @@ const LOGO_URI = 'https://cdn.example.it/banks/esempio.svg';
 const LOGO_XML =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
 
-const fetchMock = jest.fn<Promise<Response>, [string]>();
-const originalFetch = global.fetch;
+const fetchMock = standInSvgFetch();
 
 function respond(status: number, body = LOGO_XML) {
   return Promise.resolve(new Response(body, { status }));
 }
-
-beforeEach(() => {
-  clearSvgCache();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterAll(() => {
-  global.fetch = originalFetch;
-});
 
 const connection = (logo: string | undefined) =>
   aBankConnection({ provider: logo === undefined ? undefined! : { logo } });
@@ -70,11 +61,13 @@ describe('BankConnectionLogo', () => {
     });
   });
 
-  it.each`
-    case                    | bankConnection
-    ${'without a provider'} | ${connection(undefined)}
-    ${'with an empty logo'} | ${connection('')}
-  `('$case draws only the empty frame with the caller style', ({ bankConnection }) => {
+  it.each([
+    ['without a provider', connection(undefined)],
+    ...HOSTILE_PICTURE_ADDRESSES.map((logo): [string, ReturnType<typeof connection>] => [
+      `with the logo ${JSON.stringify(logo)}`,
+      connection(logo),
+    ]),
+  ])('%s draws only the empty frame with the caller style', (_, bankConnection) => {
     renderWithProviders(
       <BankConnectionLogo bankConnection={bankConnection} style={{ marginLeft: 5 }}>
         <Overlay />

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import type { PfmBankConnection } from '@/api/types';
 import { borderRadius, Colors } from '@/core/theme';
+import { isWebPageAddress } from '@/core/utils';
 import { RemoteSvg } from '@/ui/RemoteSvg';
 
 export const LOGO_FRAME_SIZE = 48;
@@ -37,11 +38,11 @@ const MerchantSvg = styled(RemoteSvg)`
   border-radius: ${borderRadius.lg}px;
 `;
 
-/** The square frame with a bank's logo; an empty frame when the bank has none. */
+/** The square frame with a bank's logo; an empty frame when the bank has none or no web address. */
 export function BankConnectionLogo({ bankConnection, children, style }: BankConnectionLogoProps) {
   // Connections may come without a provider, whatever the schema promises.
   const logo = bankConnection.provider?.logo;
-  if (!logo) return <LogoWrapper style={style} />;
+  if (!isWebPageAddress(logo)) return <LogoWrapper style={style} />;
   return (
     <LogoContainer style={style}>
       <LogoWrapper>

@@ -1,3 +1,5 @@
+import { isWebPageAddress } from '@/core/utils';
+
 // Lists show the same bank logos over and over: each address is fetched once per process.
 const documents = new Map<string, Promise<string | null>>();
 
@@ -15,8 +17,12 @@ async function fetchSvg(uri: string): Promise<string | null> {
   }
 }
 
-/** The SVG text at `uri`, or null when it cannot be had; a failure is tried again next time. */
+/**
+ * The SVG text at `uri`, or null when it cannot be had; a failure is tried again next time. Only a
+ * web address is fetched: a logo field holding file:, data: or javascript: is never handed on.
+ */
 export function loadSvg(uri: string): Promise<string | null> {
+  if (!isWebPageAddress(uri)) return Promise.resolve(null);
   const known = documents.get(uri);
   if (known) return known;
   const loading = fetchSvg(uri).then((xml) => {

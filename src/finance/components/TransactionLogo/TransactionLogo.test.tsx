@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { insight } from '@/images/@kestrioicons';
 import { RemoteSvg } from '@/ui/RemoteSvg';
 import { aTransaction } from '@test/fixtures/api';
+import { HOSTILE_PICTURE_ADDRESSES } from '@test/fixtures/pictureAddresses';
 import { renderWithProviders } from '@test/render';
 
 import { TransactionLogo } from './TransactionLogo';
@@ -76,6 +77,21 @@ describe('TransactionLogo', () => {
     );
     expect(drawn()).toEqual({ vector: [], bitmap: [], icon: [icon], badge: false });
   });
+
+  it.each(HOSTILE_PICTURE_ADDRESSES)(
+    'draws the category icon for the logo %p and loads nothing',
+    (logo) => {
+      renderWithProviders(
+        <TransactionLogo
+          transaction={aTransaction({
+            merchant: { id: 'm', name: 'Shop', logo },
+            category: { code: 'paycheck', label: 'X' },
+          })}
+        />,
+      );
+      expect(drawn()).toEqual({ vector: [], bitmap: [], icon: ['moneyWithdraw'], badge: false });
+    },
+  );
 
   it.each`
     case                     | logo                                 | optimizations | badge

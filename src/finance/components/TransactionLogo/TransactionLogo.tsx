@@ -4,8 +4,10 @@ import { styled, useTheme } from 'styled-components/native';
 import type { ListedTransaction } from '@/api/types';
 import { isNewThemeEnabled, isTransactionOptimizable, mapCategoryCodeToIcon } from '@/core/config';
 import { borderRadius, Colors } from '@/core/theme';
+import { isWebPageAddress } from '@/core/utils';
 import { insight } from '@/images/@kestrioicons';
 import { SvgIcon } from '@/ui/SvgIcon';
+import { RemoteImage } from '@/ui/RemoteImage';
 import { RemoteSvg } from '@/ui/RemoteSvg';
 
 export const TRANSACTION_LOGO_SIZE = 48;
@@ -26,11 +28,12 @@ export type TransactionLogoProps = {
 export type LogoKind = 'category' | 'vector' | 'bitmap';
 
 /**
- * How a merchant logo is drawn. Only an address that ends in exactly ".svg" is a vector drawing;
- * any other (".SVG", or a query after the extension) is handed to the bitmap loader.
+ * How a merchant logo is drawn. A logo that is not a web address is no logo at all. Only an
+ * address that ends in exactly ".svg" is a vector drawing; any other (".SVG", or a query after
+ * the extension) is handed to the bitmap loader.
  */
 export function logoKindOf(logo: string | null | undefined): LogoKind {
-  if (!logo) return 'category';
+  if (!isWebPageAddress(logo)) return 'category';
   return logo.endsWith('.svg') ? 'vector' : 'bitmap';
 }
 
@@ -47,7 +50,7 @@ const TransactionLogo__Vector = styled(RemoteSvg)`
   border-radius: ${borderRadius.lg}px;
 `;
 
-const TransactionLogo__Bitmap = styled(Image)`
+const TransactionLogo__Bitmap = styled(RemoteImage)`
   width: ${TRANSACTION_LOGO_SIZE}px;
   height: ${TRANSACTION_LOGO_SIZE}px;
   border-radius: ${borderRadius.lg}px;
@@ -88,9 +91,7 @@ export function TransactionLogo({ transaction, style }: TransactionLogoProps) {
           height={TRANSACTION_LOGO_SIZE}
         />
       )}
-      {kind === 'bitmap' && logo && (
-        <TransactionLogo__Bitmap source={{ uri: logo }} resizeMode="cover" />
-      )}
+      {kind === 'bitmap' && logo && <TransactionLogo__Bitmap uri={logo} resizeMode="cover" />}
       {isTransactionOptimizable(transaction) && <TransactionLogo__Badge source={insight} />}
     </TransactionLogo__Box>
   );

@@ -8,6 +8,7 @@ import { UTM_INSIGHT } from '@/core/config';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { openDeepLink } from '@/shell/linking';
 import { Badge } from '@/ui/Badge';
+import { RemoteImage } from '@/ui/RemoteImage';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { Inter, InterFontWeight } from '@/ui/typography';
@@ -36,7 +37,7 @@ const SimpleInsightCard__Top = styled.View`
   align-items: flex-start;
 `;
 
-const SimpleInsightCard__Picture = styled.Image`
+const SimpleInsightCard__Picture = styled(RemoteImage)`
   width: ${PICTURE_SIZE}px;
   height: ${PICTURE_SIZE}px;
   border-radius: ${PICTURE_SIZE / 2}px;
@@ -71,7 +72,7 @@ export const SimpleInsightCard = memo(function SimpleInsightCard({
       accessibilityRole="button"
     >
       <SimpleInsightCard__Top>
-        <SimpleInsightCard__Picture source={{ uri: insight.image }} resizeMode="cover" />
+        <SimpleInsightCard__Picture uri={insight.image} resizeMode="cover" />
         <Badge label={insight.category} size="sm" variant="informational-color" />
       </SimpleInsightCard__Top>
       <Inter text={insight.title} weight={InterFontWeight.SEMIBOLD} />
