@@ -88,10 +88,6 @@ const OPERATION_DOCUMENTS = {
 };
 // Still calling Apollo's hooks themselves, until they move onto their feature's hooks.
 const APOLLO_HOOK_CALLERS = [
-  'src/auth/screens/Login/Login.tsx',
-  'src/auth/screens/SignUp/SignUp.tsx',
-  'src/bank-connections/components/RenewPanel/RenewPanel.tsx',
-  'src/bank-connections/screens/ChangeLabel/ChangeLabel.tsx',
   'src/finance/components/InnerTransactionDetailContent/InnerTransactionDetailContent.tsx',
   'src/finance/screens/Accounts/Accounts.tsx',
   'src/finance/screens/Transactions/Transactions.tsx',
