@@ -55,6 +55,7 @@ export {
   initialState as transactionsFiltersInitialState,
   applyFilters,
   restoreTransactionsFilters,
+  CLEARED_FILTERS,
   selectActiveFilters,
   type ActiveFilters,
   type TransactionsFiltersState,

@@ -8,6 +8,23 @@ export type ActiveFilters = Omit<PfmTransactionListFilterInput, 'after' | 'merch
 
 export type TransactionsFiltersState = { activeFilters: ActiveFilters };
 
+/**
+ * Every filter but the currency, named and empty: applied, it clears them all. The type makes a
+ * filter added to `ActiveFilters` a compile error here until it is named.
+ */
+export const CLEARED_FILTERS: {
+  [Filter in Exclude<keyof ActiveFilters, 'currencyCode'>]-?: undefined;
+} = {
+  accountId: undefined,
+  amountGreaterThan: undefined,
+  amountLessThan: undefined,
+  categoryCodes: undefined,
+  madeOnSince: undefined,
+  madeOnUntil: undefined,
+  onlyOptimizable: undefined,
+  text: undefined,
+};
+
 export const initialState: TransactionsFiltersState = {
   activeFilters: { currencyCode: 'EUR' },
 };

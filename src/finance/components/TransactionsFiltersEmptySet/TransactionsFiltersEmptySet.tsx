@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
-import { applyFilters, useAppDispatch, type ActiveFilters } from '@/core/store';
+import { applyFilters, CLEARED_FILTERS, useAppDispatch } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { no_items_with_filters } from '@/images/emptySets';
 import { KestrioButton } from '@/ui/KestrioButton';
@@ -12,18 +12,6 @@ import { EmptySetLayout } from '../EmptySetLayout';
 export type TransactionsFiltersEmptySetProps = {
   style?: StyleProp<ViewStyle>;
   topOffset?: number;
-};
-
-/** Every filter the user can set, unset; the currency stays. */
-export const RESET_FILTERS: ActiveFilters = {
-  accountId: undefined,
-  amountGreaterThan: undefined,
-  amountLessThan: undefined,
-  categoryCodes: undefined,
-  madeOnSince: undefined,
-  madeOnUntil: undefined,
-  onlyOptimizable: undefined,
-  text: undefined,
 };
 
 const TransactionsFiltersEmptySet__Button = styled(KestrioButton)`
@@ -51,7 +39,7 @@ export function TransactionsFiltersEmptySet({
         <TransactionsFiltersEmptySet__Button
           variant="secondary"
           title={translate('reset_filters')}
-          onPress={() => dispatch(applyFilters(RESET_FILTERS))}
+          onPress={() => dispatch(applyFilters(CLEARED_FILTERS))}
         />
       }
     />

@@ -1,5 +1,4 @@
 export {
   TransactionsFiltersEmptySet,
-  RESET_FILTERS,
   type TransactionsFiltersEmptySetProps,
 } from './TransactionsFiltersEmptySet';

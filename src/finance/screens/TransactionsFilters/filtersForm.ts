@@ -5,7 +5,7 @@ import {
   mapCategoryCodeToIcon,
 } from '@/core/config';
 import { translate } from '@/core/i18n';
-import type { ActiveFilters } from '@/core/store';
+import { CLEARED_FILTERS, type ActiveFilters } from '@/core/store';
 import type { RadioInlineItem } from '@/ui/RadioInlineButton';
 import { formatViewerDate } from '@/ui/DateViewer';
 
@@ -33,19 +33,7 @@ export function amountBoundsFor(items: readonly TypeItem[]): Pick<ActiveFilters,
   };
 }
 
-// Every filter the screen edits, present and empty, so that applying a record clears what the form
-// does not hold; the currency is carried by the form itself.
-const CLEARED_FILTERS: ActiveFilters = {
-  accountId: undefined,
-  amountGreaterThan: undefined,
-  amountLessThan: undefined,
-  categoryCodes: undefined,
-  madeOnSince: undefined,
-  madeOnUntil: undefined,
-  onlyOptimizable: undefined,
-  text: undefined,
-};
-
+/** Applying the form's record clears what it does not hold; the form carries the currency. */
 export function filtersToApply(values: ActiveFilters): ActiveFilters {
   return { ...CLEARED_FILTERS, ...values };
 }
