@@ -8,6 +8,8 @@ import { KestrioIcon } from '@/ui/KestrioIcon';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
+import { stackedCardFrame } from './stackedCardFrame';
+
 export type StackableCardTextType = 'text' | 'negative_amount' | 'positive_amount';
 
 export type StackableCardProps = {
@@ -23,16 +25,7 @@ const StackableCard__Container = styled(StyledPressable)<{ $position: ListItemPo
   flex-direction: row;
   align-items: center;
   padding: ${spacing.md}px;
-  background-color: ${Colors.WHITE};
-  border-color: ${Colors.GRAY_300};
-  border-left-width: 1px;
-  border-right-width: 1px;
-  border-top-width: ${({ $position }) => ($position.isFirst ? 1 : 0)}px;
-  border-bottom-width: ${({ $position }) => ($position.isLast ? 1 : 0)}px;
-  border-top-left-radius: ${({ $position }) => ($position.isFirst ? borderRadius.md : 0)}px;
-  border-top-right-radius: ${({ $position }) => ($position.isFirst ? borderRadius.md : 0)}px;
-  border-bottom-left-radius: ${({ $position }) => ($position.isLast ? borderRadius.md : 0)}px;
-  border-bottom-right-radius: ${({ $position }) => ($position.isLast ? borderRadius.md : 0)}px;
+  ${stackedCardFrame}
 `;
 
 const StackableCard__Content = styled.View`

@@ -3,3 +3,4 @@ export {
   type StackableCardProps,
   type StackableCardTextType,
 } from './StackableCard';
+export { stackedCardFrame } from './stackedCardFrame';

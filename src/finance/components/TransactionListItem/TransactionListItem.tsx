@@ -15,6 +15,7 @@ import { StyledPressable } from '@/ui/StyledPressable';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
 import { ShortDateAndCategory } from '../ShortDateAndCategory';
+import { stackedCardFrame } from '../StackableCard';
 import { TransactionLogo, type TransactionLogoData } from '../TransactionLogo';
 
 /** Every row is this high, so lists place rows by index without measuring them. */
@@ -52,16 +53,7 @@ export const isIncome = (amount: number) => amount >= 0;
 
 const TransactionListItem__Container = styled(StyledPressable)<{ $position: ListItemPosition }>`
   height: ${TRANSACTION_ITEM_HEIGHT}px;
-  background-color: ${Colors.WHITE};
-  border-color: ${Colors.GRAY_300};
-  border-left-width: 1px;
-  border-right-width: 1px;
-  border-top-width: ${({ $position }) => ($position.isFirst ? 1 : 0)}px;
-  border-bottom-width: ${({ $position }) => ($position.isLast ? 1 : 0)}px;
-  border-top-left-radius: ${({ $position }) => ($position.isFirst ? borderRadius.md : 0)}px;
-  border-top-right-radius: ${({ $position }) => ($position.isFirst ? borderRadius.md : 0)}px;
-  border-bottom-left-radius: ${({ $position }) => ($position.isLast ? borderRadius.md : 0)}px;
-  border-bottom-right-radius: ${({ $position }) => ($position.isLast ? borderRadius.md : 0)}px;
+  ${stackedCardFrame}
 `;
 
 const TransactionListItem__Content = styled.View`
