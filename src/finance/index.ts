@@ -4,3 +4,7 @@ export {
   useConnectionListReceived,
   type ReceivedConnectionList,
 } from './hooks/useConnectionListReceived';
+export {
+  useOpenTransactionDetail,
+  type TransactionDetailSideData,
+} from './hooks/useOpenTransactionDetail';

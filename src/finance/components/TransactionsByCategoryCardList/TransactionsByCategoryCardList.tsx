@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Animated, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { ListedTransaction, PfmBankConnection, PfmTransactionCategory } from '@/api/types';
 import { getItemPosition } from '@/core/config';
-import { setTransaction, useAppDispatch } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { useLatestCallback } from '@/core/utils';
 import {
@@ -13,7 +11,7 @@ import {
   transactionName,
 } from '@/finance/components/TransactionListItem';
 
-import { bankConnectionLabelOf } from './bankConnectionLabel';
+import { useOpenTransactionDetail } from '../../hooks/useOpenTransactionDetail';
 
 export type TransactionsByCategoryCardListProps = Omit<
   FlatListProps<ListedTransaction>,
@@ -39,16 +37,11 @@ export function TransactionsByCategoryCardList({
   transactions = [],
   ...listProps
 }: TransactionsByCategoryCardListProps) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const openDetail = useOpenTransactionDetail();
   // Rows are drawn once per transaction, so they call the handler of the latest render.
-  const openTransaction = useLatestCallback((transaction: ListedTransaction) => {
-    dispatch(setTransaction(transaction));
-    navigation.navigate('transactionDetail', {
-      categories,
-      bankConnectionLabel: bankConnectionLabelOf(bankConnections, transaction.account?.id),
-    });
-  });
+  const openTransaction = useLatestCallback((transaction: ListedTransaction) =>
+    openDetail(transaction, { categories, bankConnections }),
+  );
 
   const count = transactions.length;
   // Rows carry their merchant's name as test id: data, not a fixed identifier.

@@ -2,4 +2,3 @@ export {
   TransactionsByCategoryCardList,
   type TransactionsByCategoryCardListProps,
 } from './TransactionsByCategoryCardList';
-export { bankConnectionLabelOf } from './bankConnectionLabel';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { pfmTransactionCategoryListQuery, pfmTransactionListQuery } from '@/api';
-import type { ListedTransaction, PfmBankConnection } from '@/api/types';
+import type { ListedTransaction } from '@/api/types';
 import { getItemPosition } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { applyFilters, setTransaction, useAppDispatch } from '@/core/store';
+import { applyFilters, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { empty_movements } from '@/images/insights';
 import { ActionHeader } from '@/ui/ActionHeader';
@@ -16,6 +16,7 @@ import { StyledPressable } from '@/ui/StyledPressable';
 import { TestId } from '@/ui/testIds';
 import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 
+import { useOpenTransactionDetail } from '../../hooks/useOpenTransactionDetail';
 import { useQueryOnEachList } from '../../hooks/useQueryOnEachList';
 import { TransactionListItem } from '../TransactionListItem';
 import {
@@ -39,16 +40,6 @@ const MOVEMENTS_BONES = [
 
 const TRANSACTIONS_VARIABLES = { filter: { currencyCode: 'EUR', onlyOptimizable: false } };
 const NO_VARIABLES = {};
-
-/** The label of the connection that holds the account the transaction was booked on. */
-export function bankConnectionLabelOf(
-  connections: readonly PfmBankConnection[] | undefined,
-  transaction: Pick<ListedTransaction, 'account'>,
-): string | undefined {
-  return connections?.find((connection) =>
-    connection.accounts.some((account) => account.id === transaction.account.id),
-  )?.label;
-}
 
 const YourFinancesMovements__Container = styled.View`
   padding: ${spacing.md}px;
@@ -98,14 +89,9 @@ export function YourFinancesMovements({ bankConnections, loading }: YourFinances
     navigation.navigate('transactions');
   };
 
+  const openDetail = useOpenTransactionDetail();
   const openTransaction = (transaction: ListedTransaction) => {
-    requestAnimationFrame(() => {
-      dispatch(setTransaction(transaction));
-      navigation.navigate('transactionDetail', {
-        categories,
-        bankConnectionLabel: bankConnectionLabelOf(bankConnections, transaction),
-      });
-    });
+    requestAnimationFrame(() => openDetail(transaction, { categories, bankConnections }));
   };
 
   const shown = transactions?.slice(0, MAX_MOVEMENTS) ?? [];

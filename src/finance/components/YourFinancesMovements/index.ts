@@ -1,5 +1,1 @@
-export {
-  YourFinancesMovements,
-  bankConnectionLabelOf,
-  MAX_MOVEMENTS,
-} from './YourFinancesMovements';
+export { YourFinancesMovements, MAX_MOVEMENTS } from './YourFinancesMovements';

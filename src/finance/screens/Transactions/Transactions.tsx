@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -16,7 +16,7 @@ import { TestId } from '@/ui/testIds';
 import { getTransactionBoneList } from '../../components/TransactionBones';
 import { TransactionsCardList } from '../../components/TransactionsCardList';
 import { TransactionsHeader } from '../../components/TransactionsHeader';
-import { bankConnectionLabelOf } from '../../components/TransactionsByCategoryCardList';
+import { useOpenTransactionDetail } from '../../hooks/useOpenTransactionDetail';
 import { usePagedTransactions } from '../../hooks/usePagedTransactions';
 
 const CONNECTIONS_VARIABLES = { filter: { currencyCode: 'EUR' } };
@@ -37,7 +37,6 @@ function ignoreFailure() {
 
 /** The user's movements under the active filters, month by month, page by page. */
 export function Transactions() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const activeFilters = useSelector(selectActiveFilters, shallowEqual);
   const list = usePagedTransactions(activeFilters);
@@ -70,15 +69,11 @@ export function Transactions() {
     await fetchNextPage();
   }, [anyLoading, fetchNextPage]);
 
+  const openDetail = useOpenTransactionDetail();
   const onTransactionPress = useCallback(
-    (transaction: ListedTransaction) => {
-      dispatch(setTransaction(transaction));
-      navigation.navigate('transactionDetail', {
-        categories: categoryList,
-        bankConnectionLabel: bankConnectionLabelOf(connectionList ?? [], transaction.account.id),
-      });
-    },
-    [dispatch, navigation, categoryList, connectionList],
+    (transaction: ListedTransaction) =>
+      openDetail(transaction, { categories: categoryList, bankConnections: connectionList }),
+    [openDetail, categoryList, connectionList],
   );
 
   // A load that is still running with nothing shown draws the placeholder; a refresh or a focus

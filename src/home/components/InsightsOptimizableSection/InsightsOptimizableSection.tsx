@@ -11,10 +11,10 @@ import {
 import type { ListedTransaction } from '@/api/types';
 import { getItemPosition } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { applyFilters, setTransaction, useAppDispatch } from '@/core/store';
+import { applyFilters, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
-import { findBankConnectionLabel, useLatestCallback } from '@/core/utils';
-import { TransactionListItem } from '@/finance';
+import { useLatestCallback } from '@/core/utils';
+import { TransactionListItem, useOpenTransactionDetail } from '@/finance';
 import { no_optimizations } from '@/images/insights';
 import { LeftIconCard } from '@/ui/LeftIconCard';
 import { StyledPressable } from '@/ui/StyledPressable';
@@ -111,13 +111,13 @@ export function InsightsOptimizableSection() {
   const state = getInsightsState(transactions.loading, connections.loading, list, bankConnections);
 
   // The rows are memoised; they call the latest handler, which sees the latest results.
-  const openTransaction = useLatestCallback((transaction: ListedTransaction) => {
-    dispatch(setTransaction(transaction));
-    navigation.navigate('transactionDetail', {
+  const openDetail = useOpenTransactionDetail();
+  const openTransaction = useLatestCallback((transaction: ListedTransaction) =>
+    openDetail(transaction, {
       categories: categories.data?.pfmTransactionCategoryList,
-      bankConnectionLabel: findBankConnectionLabel(bankConnections, transaction.account.id),
-    });
-  });
+      bankConnections,
+    }),
+  );
 
   const seeAll = () => {
     dispatch(applyFilters({ onlyOptimizable: true }));
