@@ -5,10 +5,9 @@ import { ItemPosition, type ListItemPosition } from '@/core/config';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { angle_right } from '@/images/@kestrioicons';
 import { KestrioIcon } from '@/ui/KestrioIcon';
+import { stackedCardFrame } from '@/ui/stackedCardFrame';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { Inter, InterFontWeight } from '@/ui/typography';
-
-import { stackedCardFrame } from './stackedCardFrame';
 
 export type StackableCardTextType = 'text' | 'negative_amount' | 'positive_amount';
 

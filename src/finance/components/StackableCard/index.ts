@@ -3,4 +3,3 @@ export {
   type StackableCardProps,
   type StackableCardTextType,
 } from './StackableCard';
-export { stackedCardFrame } from './stackedCardFrame';

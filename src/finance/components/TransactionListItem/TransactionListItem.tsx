@@ -11,11 +11,11 @@ import {
 } from '@/core/config';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { currencyFormat, shortDate, useLatestCallback } from '@/core/utils';
+import { stackedCardFrame } from '@/ui/stackedCardFrame';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
 import { ShortDateAndCategory } from '../ShortDateAndCategory';
-import { stackedCardFrame } from '../StackableCard';
 import { TransactionLogo, type TransactionLogoData } from '../TransactionLogo';
 
 /** Every row is this high, so lists place rows by index without measuring them. */

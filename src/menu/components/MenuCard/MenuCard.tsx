@@ -3,9 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ItemPosition, type ListItemPosition } from '@/core/config';
-import { borderRadius, Colors, spacing } from '@/core/theme';
+import { Colors, spacing } from '@/core/theme';
 import { angle_right } from '@/images/@kestrioicons';
 import { KestrioIcon } from '@/ui/KestrioIcon';
+import { stackedCardFrame } from '@/ui/stackedCardFrame';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { Inter } from '@/ui/typography';
 
@@ -18,16 +19,7 @@ export type MenuCardProps = {
 };
 
 const Frame = styled.View<{ $position: ListItemPosition }>`
-  background-color: ${Colors.WHITE};
-  border-color: ${Colors.GRAY_300};
-  border-left-width: 1px;
-  border-right-width: 1px;
-  border-top-width: ${({ $position }) => ($position.isFirst ? 1 : 0)}px;
-  border-bottom-width: ${({ $position }) => ($position.isLast ? 1 : 0)}px;
-  border-top-left-radius: ${({ $position }) => ($position.isFirst ? borderRadius.md : borderRadius.none)}px;
-  border-top-right-radius: ${({ $position }) => ($position.isFirst ? borderRadius.md : borderRadius.none)}px;
-  border-bottom-left-radius: ${({ $position }) => ($position.isLast ? borderRadius.md : borderRadius.none)}px;
-  border-bottom-right-radius: ${({ $position }) => ($position.isLast ? borderRadius.md : borderRadius.none)}px;
+  ${stackedCardFrame}
 `;
 
 const Row = styled(StyledPressable)`

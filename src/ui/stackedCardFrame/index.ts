@@ -1,0 +1,1 @@
+export { stackedCardFrame } from './stackedCardFrame';
