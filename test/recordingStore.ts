@@ -1,4 +1,9 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createListenerMiddleware,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from '@/core/store';
 
@@ -6,7 +11,8 @@ import type { TestStore } from './render';
 
 /**
  * A test store that also keeps every action that reaches the reducer, in order,
- * so a test can tell what was dispatched and how often.
+ * so a test can tell what was dispatched and how often. Like the app's store it lets modules
+ * listen to its actions (the GraphQL client does).
  */
 export function createRecordingStore(preloadedState?: Partial<RootState>) {
   const actions: UnknownAction[] = [];
@@ -17,7 +23,8 @@ export function createRecordingStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(recorder),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().prepend(createListenerMiddleware().middleware).concat(recorder),
   }) as unknown as TestStore;
   return {
     store,

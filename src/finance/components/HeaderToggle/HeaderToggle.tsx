@@ -84,6 +84,10 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
   const { width } = useWindowDimensions();
   const travel = width / 2 - 20;
   const position = useSharedValue(0);
+  // Where the slider rests or is heading. The shared value lags behind an animation that has just
+  // started, so reading it right after a choice would take the slider for still being where it
+  // was and choose the same side a second time.
+  const resting = useRef(0);
   const startX = useRef(0);
   const lastX = useRef(0);
 
@@ -95,6 +99,7 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
 
   const moveTo = useLatestCallback((side: ToggleSide) => {
     const target = side === 'all' ? 0 : travel;
+    resting.current = target;
     if (position.get() !== target) position.set(withTiming(target, MOVE));
     choose(side);
   });
@@ -102,9 +107,9 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
   // The store may choose the side (a caller opening the list on optimisable expenses, a reset):
   // the slider follows it.
   useEffect(() => {
-    if (onlyOptimizable && position.get() === 0) moveTo('optimizable');
-    else if (!onlyOptimizable && position.get() === travel) moveTo('all');
-  }, [activeFilters, width, onlyOptimizable, travel, position, moveTo]);
+    if (onlyOptimizable && resting.current === 0) moveTo('optimizable');
+    else if (!onlyOptimizable && resting.current === travel) moveTo('all');
+  }, [activeFilters, width, onlyOptimizable, travel, moveTo]);
 
   const onGrant = (event: GestureResponderEvent) => {
     startX.current = locationX(event);
@@ -114,7 +119,10 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
     const x = locationX(event);
     lastX.current = x;
     const next = draggedPosition(position.get(), x, startX.current, travel);
-    if (next !== null) position.set(next);
+    if (next !== null) {
+      position.set(next);
+      resting.current = next;
+    }
   };
   const onRelease = () => moveTo(releasedSide(lastX.current, travel));
 
@@ -135,7 +143,7 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
           pointerEvents="none"
           accessibilityRole="button"
           accessibilityLabel={translate('all')}
-          accessibilityState={{ selected: !onlyOptimizable }}
+          aria-selected={!onlyOptimizable}
           onPress={() => moveTo('all')}
         >
           <Inter text={translate('all')} size="sm" weight={InterFontWeight.MEDIUM} />
@@ -144,7 +152,7 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
           pointerEvents="none"
           accessibilityRole="button"
           accessibilityLabel={translate(fontScaleEnlarged ? 'expenses' : 'optimizable_expenses')}
-          accessibilityState={{ selected: onlyOptimizable }}
+          aria-selected={onlyOptimizable}
           onPress={() => moveTo('optimizable')}
         >
           <Inter

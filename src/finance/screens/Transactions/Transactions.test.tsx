@@ -8,15 +8,17 @@ import {
   transactionsAnswer,
 } from '@test/fixtures/financeAnswers';
 import { renderOnStack } from '@test/navigation';
-import { createTestStore } from '@test/store';
-import { firebaseCalls } from '@test/services';
+import { createRecordingStore } from '@test/recordingStore';
+import { firebaseCalls, resetServiceTwins } from '@test/services';
 
 import { Transactions } from './Transactions';
+
+beforeEach(() => resetServiceTwins());
 
 const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
 
 function renderTransactions(handlers: Record<string, FakeHandler>, onlyOptimizable = false) {
-  const store = createTestStore({
+  const { store, actionTypes } = createRecordingStore({
     transactionsFilters: { activeFilters: { currencyCode: 'EUR', onlyOptimizable } },
   });
   const api = createFakeApiClient(store, {
@@ -25,7 +27,15 @@ function renderTransactions(handlers: Record<string, FakeHandler>, onlyOptimizab
     ...handlers,
   });
   renderOnStack(<Transactions />, { store, apolloClient: api.client });
-  return { store, ...api };
+  const filterChoices = () => actionTypes().filter((type) => type.endsWith('/applyFilters')).length;
+  return { store, filterChoices, ...api };
+}
+
+const toggle = () => screen.getByTestId('transactions-header-toggle');
+// Jest's window is 750 wide: the optimisable side starts at 750 / 2 - 20.
+function tap(x: number) {
+  fireEvent(toggle(), 'responderGrant', { nativeEvent: { locationX: x } });
+  fireEvent(toggle(), 'responderRelease', { nativeEvent: { locationX: x } });
 }
 
 const NO_MOVEMENTS = 'Nessun movimento disponibile';
@@ -59,12 +69,6 @@ describe('Transactions', () => {
     const { store } = renderTransactions({ PfmTransactionList: () => transactionsAnswer(1) }, true);
     await waitFor(() => expect(events()).toEqual(['transactionFilterOptimizable']));
 
-    const toggle = screen.getByTestId('transactions-header-toggle');
-    const tap = (x: number) => {
-      fireEvent(toggle, 'responderGrant', { nativeEvent: { locationX: x } });
-      fireEvent(toggle, 'responderRelease', { nativeEvent: { locationX: x } });
-    };
-    // Jest's window is 750 wide: the optimisable side starts at 750 / 2 - 20.
     tap(700);
     tap(700);
     expect(events()).toHaveLength(3);
@@ -72,4 +76,34 @@ describe('Transactions', () => {
     expect(store.getState().transactionsFilters.activeFilters.onlyOptimizable).toBe(false);
     expect(events()).toHaveLength(3);
   });
+
+  it.each([
+    {
+      half: 'optimisable',
+      x: 700,
+      onlyOptimizable: true,
+      events: 1,
+      selected: 'Spese ottimizzabili',
+    },
+    { half: 'all', x: 10, onlyOptimizable: false, events: 0, selected: 'Tutti' },
+  ])(
+    'one tap on the $half half from the all side chooses it once and marks it selected',
+    async ({ x, onlyOptimizable, events: recorded, selected }) => {
+      const { store, filterChoices } = renderTransactions({
+        PfmTransactionList: () => transactionsAnswer(1),
+      });
+      expect(await screen.findAllByTestId('transaction-item')).toHaveLength(1);
+      tap(x);
+      // Past the slider's 150 ms: a second choice would have been made by then.
+      await waitFor(() => expect(screen.getByRole('button', { name: selected })).toBeSelected());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(store.getState().transactionsFilters.activeFilters.onlyOptimizable).toBe(
+        onlyOptimizable,
+      );
+      expect(filterChoices()).toBe(1);
+      expect(events()).toHaveLength(recorded);
+      const other = selected === 'Tutti' ? 'Spese ottimizzabili' : 'Tutti';
+      expect(screen.getByRole('button', { name: other })).not.toBeSelected();
+    },
+  );
 });
