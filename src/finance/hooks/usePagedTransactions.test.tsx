@@ -60,6 +60,17 @@ function renderPaged(api: ReturnType<typeof heldApi>, initial: PagedFilter) {
 
 const ALL: PagedFilter = { currencyCode: 'EUR' };
 
+type Paged = { current: { fetchNextPage: () => Promise<void> } };
+
+/** Asks for the next page; the promise ends once the hook is done with its answer. */
+async function askNextPage(result: Paged): Promise<{ done: Promise<void> }> {
+  let done: Promise<void> = Promise.resolve();
+  await act(async () => {
+    done = result.current.fetchNextPage();
+  });
+  return { done };
+}
+
 async function answered(api: ReturnType<typeof heldApi>, index: number, answer: FakeAnswer) {
   await waitFor(() => expect(api.held.length).toBeGreaterThan(index));
   await act(async () => api.held[index].answer(answer));
@@ -95,15 +106,16 @@ describe('usePagedTransactions', () => {
     const view = renderPaged(api, ALL);
     await answered(api, 0, page(['a', 'b'], 'c1'));
     await waitFor(() => expect(view.result.current.hasNextPage).toBe(true));
-    await act(async () => void view.result.current.fetchNextPage());
+    const latePage = await askNextPage(view.result);
 
     act(() => view.setFilter({ ...ALL, onlyOptimizable: true }));
     await answered(api, 2, page(['x'], 'c1'));
     await waitFor(() => expect(ids(view.result.current.transactions)).toEqual(['x']));
 
-    // The old filter's second page comes late, with the same cursor as the new list.
+    // The old filter's second page comes late, with the same cursor as the new list; the test
+    // judges once the hook is done with it.
     await answered(api, 1, page(['c', 'd'], null));
-    await act(async () => undefined);
+    await act(() => latePage.done);
     expect(ids(view.result.current.transactions)).toEqual(['x']);
     expect(view.result.current.hasNextPage).toBe(true);
   });
@@ -113,25 +125,36 @@ describe('usePagedTransactions', () => {
     const { result } = renderPaged(api, ALL);
     await answered(api, 0, page(['a'], 'c1'));
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
-    await act(async () => void result.current.fetchNextPage());
+    const latePage = await askNextPage(result);
     const refreshed = act(async () => result.current.refetch());
     await answered(api, 2, page(['a'], 'c1'));
     await refreshed;
     await answered(api, 1, page(['b'], 'c2'));
-    await act(async () => undefined);
+    await act(() => latePage.done);
     expect(ids(result.current.transactions)).toEqual(['a']);
 
-    // A page asked for twice (the screen's end reached again after it came) is added once.
+    // The end reached again while the next page is out asks for nothing more.
+    const next = await askNextPage(result);
     await act(async () => void result.current.fetchNextPage());
     await answered(api, 3, page(['b'], 'c2'));
-    await waitFor(() => expect(ids(result.current.transactions)).toEqual(['a', 'b']));
-    api.client.cache.writeQuery({
-      query: (await import('@/api')).pfmTransactionListQuery,
-      variables: { filter: { ...ALL, after: 'c1' } },
-      data: page(['b'], 'c2').body as never,
-    });
-    await act(async () => undefined);
+    await act(() => next.done);
     expect(ids(result.current.transactions)).toEqual(['a', 'b']);
+    expect(api.held).toHaveLength(4);
+  });
+
+  it('keeps later pages out of the cache, which holds the first page alone', async () => {
+    const api = heldApi();
+    const { result } = renderPaged(api, ALL);
+    await answered(api, 0, page(['a'], 'c1'));
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    const next = await askNextPage(result);
+    await answered(api, 1, page(['b'], 'c2'));
+    await act(() => next.done);
+    expect(ids(result.current.transactions)).toEqual(['a', 'b']);
+    const cached = Object.keys(api.client.cache.extract() as object).filter((id) =>
+      id.startsWith('PfmTransaction:'),
+    );
+    expect(cached).toEqual(['PfmTransaction:a']);
   });
 
   it('keeps the rows of the filter on screen when its refresh fails', async () => {

@@ -1,13 +1,23 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pfmTransactionListQuery } from '@/api';
-import type { ListedTransaction, PfmTransactionListFilterInput } from '@/api/types';
+import type {
+  ListedTransaction,
+  PfmTransactionListFilterInput,
+  PfmTransactionListQuery,
+} from '@/api/types';
 import { useLatestCallback } from '@/core/utils';
 
 export type PagedFilter = Omit<PfmTransactionListFilterInput, 'after'>;
 
-type ListData = { transactions: ListedTransaction[]; after: string | null };
+type FirstPage = PfmTransactionListQuery['pfmTransactionList'];
+
+/** The pages that followed one first page: their rows, and the cursor of the last one. */
+type LaterPages = { base: FirstPage; rows: ListedTransaction[]; after: string | null };
+
+/** A later page that failed, asked for after that first page with that cursor. */
+type FailedPage = { base: FirstPage; after: string };
 
 /** The filter as sent: keys without a value are left out, so equal filters ask the same. */
 export function sentFilter(filter: PagedFilter): PagedFilter {
@@ -20,14 +30,21 @@ function ignoreFailure() {
   // The client reports failures itself; the caller reads the outcome from the result.
 }
 
+const cursorOf = (after: string | null | undefined) => after || null;
+
 /**
  * A transaction list read page by page. The first page comes with every run of the query (a new
- * filter, a refresh) and replaces what was stored; `fetchNextPage` adds the following one.
+ * filter, a refresh) and replaces what was shown; `fetchNextPage` adds the following one.
+ *
+ * Later pages are kept here, not merged into the cached list: a merged list would be copied and
+ * read again whole for every page, which makes each page dearer than the last, and is held by the
+ * cache after the list has gone. The cache keeps the first page, which every visit asks again.
  *
  * Each run starts a new generation. A next page answers for the generation that asked for it and
  * is dropped when another has started since, so a late page never lands on a list built for other
- * filters or after a refresh. Only one next page is asked for at a time, and it is not counted as
- * loading: the rows already shown stay.
+ * filters or after a refresh; a page whose cursor is no longer the last one (asked twice) is
+ * dropped too. Only one next page is asked for at a time, and it is not counted as loading: the
+ * rows already shown stay.
  */
 export function usePagedTransactions(filter: PagedFilter, { skip = false } = {}) {
   const client = useApolloClient();
@@ -45,46 +62,77 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
     generation.current += 1;
   }, [key]);
   const pageInFlight = useRef<number | null>(null);
+  const [later, setLater] = useState<LaterPages | null>(null);
+  const [failedPage, setFailedPage] = useState<FailedPage | null>(null);
 
   const received = query.data?.pfmTransactionList;
-  const list: ListData | undefined = received
-    ? { transactions: received.transactions, after: received.pageInfo.after ?? null }
-    : undefined;
+  const following = later && later.base === received ? later : null;
+  const after = following ? following.after : cursorOf(received?.pageInfo.after);
+  const transactions = useMemo(
+    () =>
+      received && following ? received.transactions.concat(following.rows) : received?.transactions,
+    [received, following],
+  );
 
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(async () => {
     generation.current += 1;
-    await refetchQuery().catch(ignoreFailure);
+    const asked = generation.current;
+    try {
+      await refetchQuery();
+      // The list starts again from the fresh first page, even when it is the same as before.
+      if (asked === generation.current) setLater(null);
+    } catch {
+      ignoreFailure();
+    }
   }, [refetchQuery]);
 
   const fetchNextPage = useLatestCallback(async () => {
-    const after = list?.after;
-    if (skip || query.loading || !after || pageInFlight.current === generation.current) return;
+    if (skip || query.loading || !received || !after) return;
+    if (pageInFlight.current === generation.current) return;
     const asked = generation.current;
+    const base = received;
     pageInFlight.current = asked;
-    const pageVariables = { filter: { ...variables.filter, after } };
+    setFailedPage(null);
     try {
       const { data } = await client.query({
         query: pfmTransactionListQuery,
-        variables: pageVariables,
+        variables: { filter: { ...variables.filter, after } },
         fetchPolicy: 'no-cache',
       });
-      if (data && asked === generation.current) {
-        client.cache.writeQuery({ query: pfmTransactionListQuery, variables: pageVariables, data });
+      const page = data?.pfmTransactionList;
+      if (asked !== generation.current) return;
+      if (!page) {
+        setFailedPage({ base, after });
+        return;
       }
+      setLater((current) => {
+        const shown = current && current.base === base ? current : null;
+        if ((shown ? shown.after : cursorOf(base.pageInfo.after)) !== after) return current;
+        return {
+          base,
+          rows: shown ? shown.rows.concat(page.transactions) : page.transactions,
+          after: cursorOf(page.pageInfo.after),
+        };
+      });
     } catch {
-      // A failed page adds nothing; the pages loaded stay and the end of the list may ask again.
+      // The pages loaded stay; the list offers to ask again.
+      if (asked === generation.current) setFailedPage({ base, after });
     } finally {
       if (pageInFlight.current === asked) pageInFlight.current = null;
     }
   });
 
+  const pageFailed = !!failedPage && failedPage.base === received && failedPage.after === after;
+
   return {
-    transactions: list?.transactions,
-    hasNextPage: !!list?.after,
+    transactions,
+    hasNextPage: !!after,
     /** Only the run of a first page; a next page under way is not loading. */
     loading: query.loading,
-    failed: !!query.error && !list,
+    failed: !!query.error && !received,
+    /** The last next page asked for failed; `fetchNextPage` asks for it again. */
+    pageFailed,
     refetch,
     fetchNextPage,
   };

@@ -1,6 +1,12 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import {
+  FlatList,
+  PixelRatio,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { ListedTransaction, PfmBankConnection, PfmTransactionCategory } from '@/api/types';
@@ -14,17 +20,17 @@ import { Rubik, RubikFontWeight } from '@/ui/typography';
 
 import { AccountsEmptySet } from '../AccountsEmptySet';
 import { getTransactionBoneList } from '../TransactionBones';
-import { TransactionListItem } from '../TransactionListItem';
+import { TRANSACTION_ITEM_HEIGHT, TransactionListItem } from '../TransactionListItem';
 import { TransactionsEmptySet } from '../TransactionsEmptySet';
-import { TransactionsFiltersChips } from '../TransactionsFiltersChips';
+import {
+  CHIP_STRIP_HEIGHT,
+  filterChips,
+  TransactionsFiltersChips,
+} from '../TransactionsFiltersChips';
 import { TransactionsFiltersEmptySet } from '../TransactionsFiltersEmptySet';
 import { TransactionsOptimizedEmptySet } from '../TransactionsOptimizedEmptySet';
 import { transactionsEmptyState, type TransactionsEmptyState } from './emptyState';
-import {
-  buildTransactionSections,
-  flattenSections,
-  type TransactionListEntry,
-} from './transactionSections';
+import { placeEntries, type PlacedEntry } from './transactionSections';
 
 export type TransactionsCardListProps = {
   transactions?: ListedTransaction[];
@@ -38,10 +44,20 @@ export type TransactionsCardListProps = {
   onTransactionPress: (transaction: ListedTransaction) => void;
 };
 
-type Entry = TransactionListEntry<ListedTransaction>;
+type Entry = PlacedEntry<ListedTransaction>;
 
-const TransactionsCardList__MonthLabel = styled(Rubik)`
-  margin: 16px 0 8px;
+// A month's heading: its line of text with 16 above and 8 below, in a box of that height so that
+// every line of the list is placed without being measured.
+const MONTH_LABEL_LINE = 20 * Math.max(1, PixelRatio.getFontScale());
+const MONTH_HEADING_HEIGHT = 16 + MONTH_LABEL_LINE + 8;
+const HEIGHTS = { header: MONTH_HEADING_HEIGHT, row: TRANSACTION_ITEM_HEIGHT };
+// A window of five screens (two above and two below the one in view) keeps the rows mounted few
+// during a fast scroll.
+const WINDOW_SIZE = 5;
+
+const TransactionsCardList__MonthHeading = styled.View`
+  height: ${MONTH_HEADING_HEIGHT}px;
+  padding: 16px 0 8px;
 `;
 
 const styles = StyleSheet.create({
@@ -51,6 +67,8 @@ const styles = StyleSheet.create({
 });
 
 const UNAVAILABLE_BONES = getTransactionBoneList();
+const NO_TRANSACTIONS: ListedTransaction[] = [];
+const keyOf = (entry: Entry) => entry.key;
 
 function EmptyState({ state }: { state: TransactionsEmptyState }) {
   switch (state) {
@@ -98,9 +116,29 @@ function TransactionsCardListView({
   onTransactionPress,
 }: TransactionsCardListProps) {
   const [refreshing, setRefreshing] = useState(false);
-  const entries = useMemo(
-    () => flattenSections(buildTransactionSections(transactions ?? [])),
-    [transactions],
+  // The lines built so far: a further page is placed onto them rather than all built again.
+  const shown = transactions ?? NO_TRANSACTIONS;
+  const [placed, setPlaced] = useState(() => placeEntries(null, shown, HEIGHTS));
+  let current = placed;
+  if (placed.source !== shown) {
+    current = placeEntries(placed, shown, HEIGHTS);
+    setPlaced(current);
+  }
+  const { entries } = current;
+  const chipsHeight = useMemo(
+    () =>
+      filterChips(activeFilters, bankConnections, categories).length > 0 ? CHIP_STRIP_HEIGHT : 0,
+    [activeFilters, bankConnections, categories],
+  );
+  const getItemLayout = useLatestCallback(
+    (data: ArrayLike<Entry> | null | undefined, index: number) => {
+      const entry = data?.[index];
+      return {
+        length: entry?.length ?? 0,
+        offset: spacing.md + chipsHeight + (entry?.offset ?? 0),
+        index,
+      };
+    },
   );
   const pressRow = useLatestCallback(onTransactionPress);
   const reachEnd = useLatestCallback(() => {
@@ -147,24 +185,29 @@ function TransactionsCardListView({
 
   const renderItem = ({ item }: ListRenderItemInfo<Entry>) =>
     item.kind === 'header' ? (
-      <TransactionsCardList__MonthLabel
-        text={item.label}
-        size="sm"
-        weight={RubikFontWeight.BOLD}
-        accessibilityLabel={item.label}
-        accessibilityRole="header"
-      />
+      <TransactionsCardList__MonthHeading>
+        <Rubik
+          text={item.label}
+          size="sm"
+          weight={RubikFontWeight.BOLD}
+          numberOfLines={1}
+          accessibilityLabel={item.label}
+          accessibilityRole="header"
+        />
+      </TransactionsCardList__MonthHeading>
     ) : (
       <Row transaction={item.transaction} position={item.position} onPress={pressRow} />
     );
 
   return (
-    <FlashList
+    <FlatList
       testID={TestId.TRANSACTIONS_LIST}
       data={entries}
       renderItem={renderItem}
-      keyExtractor={(item) => item.key}
-      getItemType={(item) => item.kind}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      initialNumToRender={20}
+      windowSize={WINDOW_SIZE}
       ListHeaderComponent={chips}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

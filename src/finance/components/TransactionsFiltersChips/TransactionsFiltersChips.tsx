@@ -19,14 +19,22 @@ export type TransactionsFiltersChipsProps = {
   categories?: readonly PfmTransactionCategory[];
 };
 
-const TransactionsFiltersChips__Strip = styled.ScrollView``;
+const CHIP_HEIGHT = 28;
+const CHIP_MARGIN_BOTTOM = 16;
+/** The strip's height while it holds chips (it draws nothing without them). */
+export const CHIP_STRIP_HEIGHT = CHIP_HEIGHT + CHIP_MARGIN_BOTTOM;
+
+const TransactionsFiltersChips__Strip = styled.ScrollView`
+  height: ${CHIP_STRIP_HEIGHT}px;
+  flex-grow: 0;
+`;
 
 const TransactionsFiltersChips__Chip = styled(StyledPressable)`
   flex-direction: row;
   align-items: center;
-  height: 28px;
+  height: ${CHIP_HEIGHT}px;
   padding: 0 8px;
-  margin: 0 8px 16px 0;
+  margin: 0 8px ${CHIP_MARGIN_BOTTOM}px 0;
   border-radius: ${borderRadius.rounded}px;
   background-color: ${Colors.TEAL_600};
 `;

@@ -1,4 +1,5 @@
 export {
+  CHIP_STRIP_HEIGHT,
   TransactionsFiltersChips,
   type TransactionsFiltersChipsProps,
 } from './TransactionsFiltersChips';
