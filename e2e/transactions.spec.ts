@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
@@ -35,6 +35,18 @@ async function openTransactions(page: Page) {
   return screen;
 }
 
+/**
+ * A half of the all / optimisable toggle, found inside the toggle. The halves take no touches
+ * themselves (the layer above them does, as on phones), so a click is sent at the half's centre
+ * without waiting for the half to receive it.
+ */
+function toggleHalf(screen: Locator, name: 'Tutti' | 'Spese ottimizzabili') {
+  const half = screen
+    .getByTestId(TestId.TRANSACTIONS_HEADER_TOGGLE)
+    .getByRole('tab', { name, exact: true });
+  return { half, choose: () => half.click({ force: true }) };
+}
+
 async function scrollListToEnd(page: Page) {
   const list = page.getByTestId(TestId.TRANSACTIONS_LIST);
   const box = await list.boundingBox();
@@ -60,7 +72,12 @@ test('pages through the demo user’s year to its end, one page at a time', asyn
     await scrollListToEnd(page);
     expect(pages()).toHaveLength(17);
   }).toPass({ timeout: 90_000, intervals: [300] });
-  await expect(screen.getByRole('heading', { name: oldestMonth })).toBeVisible();
+  // The oldest month's heading sits above its rows, out of the rows mounted at the very end.
+  const oldestHeading = screen.getByRole('heading', { name: oldestMonth });
+  await expect(async () => {
+    await page.mouse.wheel(0, -600);
+    await expect(oldestHeading).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
 
   await scrollListToEnd(page);
   await page.waitForTimeout(500);
@@ -74,19 +91,23 @@ test('pages through the demo user’s year to its end, one page at a time', asyn
 test('switches to optimisable expenses and back', async ({ page }) => {
   const requests = listRequests(page);
   const screen = await openTransactions(page);
-  const toggle = screen.getByTestId(TestId.TRANSACTIONS_HEADER_TOGGLE);
-  const box = await toggle.boundingBox();
-  if (!box) throw new Error('no toggle');
-  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  const all = toggleHalf(screen, 'Tutti');
+  const optimizable = toggleHalf(screen, 'Spese ottimizzabili');
+  await expect(all.half).toHaveAttribute('aria-selected', 'true');
+  await expect(optimizable.half).toHaveAttribute('aria-selected', 'false');
+  await optimizable.choose();
 
   await expect.poll(() => requests.some((filter) => filter.onlyOptimizable === true)).toBe(true);
+  await expect(optimizable.half).toHaveAttribute('aria-selected', 'true');
+  await expect(all.half).toHaveAttribute('aria-selected', 'false');
   await expect(screen.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/transactions-optimizable.png' });
   await expectNoA11yViolations(page, 'transactions, optimisable expenses');
 
-  await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+  await all.choose();
   await expect.poll(() => requests.at(-1)?.onlyOptimizable).toBe(false);
+  await expect(all.half).toHaveAttribute('aria-selected', 'true');
 });
 
 test('opens a movement, its offer in the web view and a history row in the modal', async ({
@@ -95,10 +116,7 @@ test('opens a movement, its offer in the web view and a history row in the modal
   const requests = listRequests(page);
   const screen = await openTransactions(page);
   // An offer comes with the optimisable expenses; the gym's monthly fee has one.
-  const toggle = screen.getByTestId(TestId.TRANSACTIONS_HEADER_TOGGLE);
-  const box = await toggle.boundingBox();
-  if (!box) throw new Error('no toggle');
-  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  await toggleHalf(screen, 'Spese ottimizzabili').choose();
   await expect.poll(() => requests.some((filter) => filter.onlyOptimizable === true)).toBe(true);
   await screen.getByTestId(TestId.TRANSACTION_ITEM).filter({ hasText: 'Forma' }).first().click();
 

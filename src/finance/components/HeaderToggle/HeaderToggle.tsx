@@ -133,6 +133,9 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
       <HeaderToggle__Slider style={sliderStyle} />
       <HeaderToggle__Layer
         testID={TestId.TRANSACTIONS_HEADER_TOGGLE}
+        // The two halves are tabs: the one role whose "selected" the browser may announce (a
+        // button may only be pressed).
+        accessibilityRole="tablist"
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderGrant={onGrant}
@@ -141,7 +144,7 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
       >
         <HeaderToggle__Half
           pointerEvents="none"
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={translate('all')}
           aria-selected={!onlyOptimizable}
           onPress={() => moveTo('all')}
@@ -150,7 +153,7 @@ export function HeaderToggle({ containerStyle }: HeaderToggleProps) {
         </HeaderToggle__Half>
         <HeaderToggle__Half
           pointerEvents="none"
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={translate(fontScaleEnlarged ? 'expenses' : 'optimizable_expenses')}
           aria-selected={onlyOptimizable}
           onPress={() => moveTo('optimizable')}

@@ -95,7 +95,7 @@ describe('Transactions', () => {
       expect(await screen.findAllByTestId('transaction-item')).toHaveLength(1);
       tap(x);
       // Past the slider's 150 ms: a second choice would have been made by then.
-      await waitFor(() => expect(screen.getByRole('button', { name: selected })).toBeSelected());
+      await waitFor(() => expect(screen.getByRole('tab', { name: selected })).toBeSelected());
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(store.getState().transactionsFilters.activeFilters.onlyOptimizable).toBe(
         onlyOptimizable,
@@ -103,7 +103,7 @@ describe('Transactions', () => {
       expect(filterChoices()).toBe(1);
       expect(events()).toHaveLength(recorded);
       const other = selected === 'Tutti' ? 'Spese ottimizzabili' : 'Tutti';
-      expect(screen.getByRole('button', { name: other })).not.toBeSelected();
+      expect(screen.getByRole('tab', { name: other })).not.toBeSelected();
     },
   );
 });
