@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TestId } from '@/ui/testIds';
-import { renderAuthRoutes } from '@test/authNavigation';
+import { renderApp } from '@test/harness';
 
 import { Login } from './screens/Login';
 
@@ -14,7 +14,12 @@ function styledNames() {
 
 describe('styled parts of the signed-out screens', () => {
   it('are named after the component that owns them', async () => {
-    await renderAuthRoutes([{ name: 'login' }], { screens: { login: Login } });
+    await renderApp({
+      side: 'signedOut',
+      standIns: 'others',
+      history: [{ name: 'login' }],
+      screens: { login: Login },
+    });
     fireEvent.press(screen.getByTestId(TestId.LOGIN));
     await screen.findByText('Il campo email è richiesto');
 

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { onboardingInitialState } from '@/core/store';
 import { RootStack, ROOT_STACK_SCREEN_OPTIONS, type RootStackParamList } from '@/shell/navigation';
 import { TestId } from '@/ui/testIds';
-import { settle } from '@test/authNavigation';
+import { settle } from '@test/harness';
 import { createFakeApiClient } from '@test/fakeApi';
 import { createTestStore, renderWithProviders } from '@test/render';
 

@@ -4,7 +4,8 @@ import { PRIVACY_URL, UTM_OTHER_LINKS } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { bankConnectionShowed } from '@/core/store';
 import { TestId } from '@/ui/testIds';
-import { renderBankRoutes, settle, type RootRouteEntry } from '@test/bankNavigation';
+import { settle } from '@test/harness';
+import { renderBankRoutes, type RootRouteEntry } from '@test/bankNavigation';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { createTestStore } from '@test/render';
 

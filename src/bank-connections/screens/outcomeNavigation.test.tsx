@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TestId } from '@/ui/testIds';
-import { renderBankRoutes, settle, type RootRouteEntry } from '@test/bankNavigation';
+import { settle } from '@test/harness';
+import { renderBankRoutes, type RootRouteEntry } from '@test/bankNavigation';
 import { backHandlerCount, pressHardwareBack } from '@test/mocks/backHandler';
 
 type Outcome =

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { settle, renderApp } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
-import { renderRootRoutes, settleTimers } from '@test/rootRoutes';
 import { notificationsTwin, resetServiceTwins } from '@test/services';
 import { clearUser, setCommunicationPreferences } from '@/core/store';
 
@@ -26,8 +26,9 @@ const BOTH_OFF = {
   pushRelevantAdvice: true,
 };
 
-function renderAsking() {
-  return renderRootRoutes([{ name: 'tabs' }], {
+async function renderAsking() {
+  return renderApp({
+    history: [{ name: 'tabs' }],
     tabs: AskingScreen,
     preloadedState: { user: { me: aUser({ communicationPreferences: BOTH_OFF }) } },
   });
@@ -35,7 +36,7 @@ function renderAsking() {
 
 async function ask() {
   fireEvent.press(screen.getByText('Chiedi'));
-  await settleTimers();
+  await settle();
 }
 
 beforeEach(() => {
@@ -47,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 describe('showDialogIfNeeded', () => {
   it('opens the variant the permission and the preferences stored at call time give', async () => {
     notificationsTwin.setDevice({ status: 'granted' });
-    const { store, currentRoute } = renderAsking();
+    const { store, currentRoute } = await renderAsking();
     act(() => {
       store.dispatch(setCommunicationPreferences({ ...BOTH_OFF, emailDirectMarketing: true }));
     });
@@ -57,7 +58,7 @@ describe('showDialogIfNeeded', () => {
   });
 
   it('does nothing once nobody is signed in, or when the permission cannot be read', async () => {
-    const { store, currentRoute } = renderAsking();
+    const { store, currentRoute } = await renderAsking();
     notificationsTwin.setDevice({ failure: 'unreadable' });
     await ask();
     expect(currentRoute()?.name).toBe('tabs');
@@ -72,7 +73,7 @@ describe('showDialogIfNeeded', () => {
 
   it('opens nothing for a user who gets push news with notifications allowed', async () => {
     notificationsTwin.setDevice({ status: 'granted' });
-    const { store, currentRoute } = renderAsking();
+    const { store, currentRoute } = await renderAsking();
     act(() => {
       store.dispatch(setCommunicationPreferences({ ...BOTH_OFF, pushDirectMarketing: true }));
     });

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
 import { clearUser, setUser } from '@/core/store';
+import { settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
-import { renderLinkedApp, settleLinks } from '@test/linkedApp';
+import { renderLinkedApp } from '@test/linkedApp';
 import { emitLink, linkListenerCount, resetLinking, setInitialLink } from '@test/mocks/linking';
 import {
   emitNotificationOpened,
@@ -37,15 +38,15 @@ function linkReports() {
 /** A signed-in app whose links are enabled, on the given screen. */
 async function readyApp(initialState?: object) {
   const app = renderLinkedApp({ user: USER, initialState: initialState as never });
-  await settleLinks();
+  await settle();
   app.enableLinks();
-  await settleLinks();
+  await settle();
   return app;
 }
 
 async function deliver(url: string) {
   act(() => emitLink(url));
-  await settleLinks();
+  await settle();
 }
 
 beforeEach(() => {
@@ -74,7 +75,7 @@ describe('parking', () => {
 
     expect(app.context().linkingRedirect).toEqual({ error: false, link: WEBVIEW_LINK });
     app.enableLinks();
-    await settleLinks();
+    await settle();
 
     expect(app.stackRoutes()).toEqual(['tabs', 'webview']);
     expect(app.currentRoute()?.params).toEqual({ url: PAGE });
@@ -85,7 +86,7 @@ describe('parking', () => {
     setInitialLink('kestrio://app/insights');
     const app = renderLinkedApp({ user: USER });
     act(() => emitLink('kestrio://pfm-bank-connection-list'));
-    await settleLinks();
+    await settle();
 
     expect(app.context().linkingRedirect).toEqual({ error: false, link: 'kestrio://app/insights' });
   });
@@ -95,7 +96,7 @@ describe('parking', () => {
     await deliver('kestrio://open-webview');
     await deliver('kestrio://pfm-bank-connection-list');
     app.enableLinks();
-    await settleLinks();
+    await settle();
 
     expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
   });
@@ -106,7 +107,7 @@ describe('parking', () => {
     await deliver(`${APP_LINK}dashboard`);
     sentryCalls.clear();
     app.enableLinks();
-    await settleLinks();
+    await settle();
 
     expect(app.stackRoutes()).toEqual(['tabs', 'unhandledLinking']);
     expect(linkReports()).toEqual([
@@ -129,11 +130,11 @@ describe('parking', () => {
 
   it('holds a link that arrives while signed out until after login and the prompts', async () => {
     const app = renderLinkedApp();
-    await settleLinks();
+    await settle();
     await deliver(`${APP_LINK}services-index#userId=42`);
 
     app.enableLinks();
-    await settleLinks();
+    await settle();
     expect(app.stackRoutes()).toEqual(['tabs']);
     expect(app.context().linkingRedirect).toEqual({
       error: false,
@@ -142,7 +143,7 @@ describe('parking', () => {
     });
 
     act(() => void app.store.dispatch(setUser(USER)));
-    await settleLinks();
+    await settle();
 
     expect(app.currentRoute()?.name).toBe('servicesTab');
     expect(app.context().linkingRedirect).toBeUndefined();
@@ -154,7 +155,7 @@ describe('parking', () => {
 
     expect(app.stackRoutes()).toEqual(['tabs']);
     app.enableLinks();
-    await settleLinks();
+    await settle();
     expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
   });
 
@@ -165,27 +166,27 @@ describe('parking', () => {
     expect(app.stackRoutes()).toEqual(['tabs']);
 
     act(() => void app.store.dispatch(setUser(USER)));
-    await settleLinks();
+    await settle();
     expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
   });
 
   it('keeps a parked link while the navigator is away, and runs it on the new one', async () => {
     const app = renderLinkedApp({ user: USER });
-    await settleLinks();
+    await settle();
     app.setNavigatorMounted(false);
     await deliver('kestrio://pfm-bank-connection-list');
     app.enableLinks();
-    await settleLinks();
+    await settle();
     expect(app.context().linkingRedirect).toBeDefined();
 
     app.setNavigatorMounted(true);
-    await settleLinks();
+    await settle();
     expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
   });
 
   it('stops listening when it goes away', async () => {
     const app = renderLinkedApp({ user: USER });
-    await settleLinks();
+    await settle();
     expect(linkListenerCount()).toBe(1);
     expect(oneSignalCalls.callsOf('addNotificationOpenedHandler')).toHaveLength(1);
 
@@ -206,7 +207,7 @@ describe('push notifications', () => {
         additionalData: { url: PAGE, campaignName: 'luce-marzo' },
       }),
     );
-    await settleLinks();
+    await settle();
 
     expect(firebaseCalls.callsOf('logEvent')).toEqual([
       ['openPushNotification', { campaignName: 'luce-marzo' }],
@@ -222,7 +223,7 @@ describe('push notifications', () => {
   it('records a notification without a link under its title, and parks nothing', async () => {
     const app = await readyApp();
     act(() => emitNotificationOpened({ title: 'Novità', additionalData: { campaignName: '' } }));
-    await settleLinks();
+    await settle();
 
     expect(firebaseCalls.callsOf('logEvent')).toEqual([
       ['openPushNotification', { campaignName: 'Novità' }],
@@ -234,7 +235,7 @@ describe('push notifications', () => {
   it('runs the launch link of a notification', async () => {
     const app = await readyApp();
     act(() => emitNotificationOpened({ title: 'Spese', launchURL: 'kestrio://app/insights' }));
-    await settleLinks();
+    await settle();
 
     expect(app.currentRoute()?.name).toBe('insightsTab');
   });
@@ -350,7 +351,7 @@ describe('running a link', () => {
       emitLink(WEBVIEW_LINK);
       emitLink(WEBVIEW_LINK);
     });
-    await settleLinks();
+    await settle();
 
     expect(app.stackRoutes()).toEqual(['tabs', 'webview']);
   });
@@ -360,7 +361,7 @@ describe('running a link', () => {
 
     act(() => emitLink('kestrio://pfm-bank-connection-list'));
     act(() => void app.context().markLinkAsHandled());
-    await settleLinks();
+    await settle();
 
     expect(app.stackRoutes()).toEqual(['tabs']);
   });
@@ -370,7 +371,7 @@ describe('running a link', () => {
 
     act(() => emitLink('kestrio://open-webview'));
     act(() => void app.store.dispatch(setUser(aUser({ id: '43' }))));
-    await settleLinks();
+    await settle();
 
     expect(app.stackRoutes()).toEqual(['tabs', 'unhandledLinking']);
     expect(linkReports().map(({ message }) => message)).toEqual([
@@ -384,7 +385,7 @@ describe('running a link', () => {
 
     act(() => emitLink('kestrio://pfm-bank-connection-list'));
     act(() => emitLink(WEBVIEW_LINK));
-    await settleLinks();
+    await settle();
 
     expect(app.stackRoutes()).toEqual(['tabs', 'webview']);
   });

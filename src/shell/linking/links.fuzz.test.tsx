@@ -3,8 +3,9 @@ import { act } from '@testing-library/react-native';
 import { BuildConfig } from '@/core/config';
 import { isWebPageAddress } from '@/core/utils';
 import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
+import { settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
-import { renderLinkedApp, settleLinks, STACK_ROUTES } from '@test/linkedApp';
+import { renderLinkedApp, STACK_ROUTES } from '@test/linkedApp';
 import { emitLink, resetLinking } from '@test/mocks/linking';
 import { emitNotificationOpened, resetServiceTwins } from '@test/services';
 
@@ -221,7 +222,7 @@ describe('random and mutated links', () => {
       throw new Error(`console.error: ${args.map(String).join(' ')}`);
     });
     const app = renderLinkedApp({ user: aUser({ id: '42' }) });
-    await settleLinks();
+    await settle();
     app.enableLinks();
 
     for (let round = 0; round < 250; round += 1) {
@@ -230,7 +231,7 @@ describe('random and mutated links', () => {
       } else {
         act(() => emitLink(randomLink(random)));
       }
-      await settleLinks();
+      await settle();
 
       const root = app.stackRoutes();
       expect(root.every((name) => ROOT_ROUTES.has(name))).toBe(true);

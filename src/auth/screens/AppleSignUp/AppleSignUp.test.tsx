@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppleCredential } from '@/core/services/apple-auth';
 import { makeTwinIdentityToken } from '@/core/services/identityTokenTwin';
 import { TestId } from '@/ui/testIds';
-import { renderAuthRoutes } from '@test/authNavigation';
+import { renderApp } from '@test/harness';
 import { createFakeApiClient } from '@test/fakeApi';
 import { resetSecureStore } from '@test/mocks/secureStore';
 import { createTestStore } from '@test/render';
@@ -48,10 +48,14 @@ async function renderConfirmation(appleResponse: AppleCredential) {
       },
     }),
   });
-  const rendered = await renderAuthRoutes(
-    [{ name: 'login' }, { name: 'appleSignUp', params: { appleResponse } }],
-    { screens: { appleSignUp: AppleSignUp }, store, apolloClient: client },
-  );
+  const rendered = await renderApp({
+    side: 'signedOut',
+    standIns: 'others',
+    history: [{ name: 'login' }, { name: 'appleSignUp', params: { appleResponse } }],
+    screens: { appleSignUp: AppleSignUp },
+    store,
+    apolloClient: client,
+  });
   return { ...rendered, store, requests };
 }
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { SecureStorageKeys } from '@/core/secureStorage';
 import { TestId } from '@/ui/testIds';
-import { renderAuthRoutes, settle } from '@test/authNavigation';
+import { settle, renderApp } from '@test/harness';
 import { resetSecureStore, secureStoreContents } from '@test/mocks/secureStore';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
@@ -16,7 +16,10 @@ const token = {
 };
 
 function renderOffer() {
-  return renderAuthRoutes([{ name: 'biometricActivation', params: { token } }], {
+  return renderApp({
+    side: 'signedOut',
+    standIns: 'others',
+    history: [{ name: 'biometricActivation', params: { token } }],
     screens: { biometricActivation: BiometricActivation },
   });
 }

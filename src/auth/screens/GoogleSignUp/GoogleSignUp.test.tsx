@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TestId } from '@/ui/testIds';
 import { TWIN_GOOGLE_ACCOUNT } from '@/core/services/google-signin/googleSignIn.web';
 import type { GoogleUserInfo } from '@/core/services/google-signin';
-import { renderAuthRoutes, settle } from '@test/authNavigation';
+import { settle, renderApp } from '@test/harness';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { resetSecureStore } from '@test/mocks/secureStore';
 import { createTestStore } from '@test/render';
@@ -23,10 +23,14 @@ async function renderConfirmation(
 ) {
   const store = createTestStore();
   const { client, requests } = createFakeApiClient(store, { SignupGoogle: signupGoogle });
-  const rendered = await renderAuthRoutes(
-    [{ name: 'signUp' }, { name: 'googleSignUp', params: { userInfo } }],
-    { screens: { googleSignUp: GoogleSignUp }, store, apolloClient: client },
-  );
+  const rendered = await renderApp({
+    side: 'signedOut',
+    standIns: 'others',
+    history: [{ name: 'signUp' }, { name: 'googleSignUp', params: { userInfo } }],
+    screens: { googleSignUp: GoogleSignUp },
+    store,
+    apolloClient: client,
+  });
   const sent = () =>
     requests.filter((r) => r.operationName === 'SignupGoogle').map((r) => r.variables);
   return { ...rendered, store, sent };

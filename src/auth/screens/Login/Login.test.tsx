@@ -11,7 +11,7 @@ import {
 import { TWIN_APPLE_CREDENTIAL } from '@/core/services/apple-auth/appleAuth.web';
 import { authInitialState } from '@/core/store';
 import { TestId } from '@/ui/testIds';
-import { renderAuthRoutes, settle, standInTestId } from '@test/authNavigation';
+import { settle, renderApp, standInTestId } from '@test/harness';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { resetSecureStore, secureStoreContents } from '@test/mocks/secureStore';
 import { createTestStore } from '@test/render';
@@ -46,7 +46,10 @@ async function renderLogin({ handlers = {}, biometricsAsked = false }: Setup = {
     auth: { ...authInitialState, biometrics: { asked: biometricsAsked, active: false } },
   });
   const api = createFakeApiClient(store, handlers);
-  const rendered = await renderAuthRoutes([{ name: 'intro' }, { name: 'login' }], {
+  const rendered = await renderApp({
+    side: 'signedOut',
+    standIns: 'others',
+    history: [{ name: 'intro' }, { name: 'login' }],
     screens: { login: Login },
     store,
     apolloClient: api.client,

@@ -3,22 +3,24 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
 import { SecureStorageKeys, setSecureValue } from '@/core/secureStorage';
 import { TestId } from '@/ui/testIds';
-import { renderAuthRoutes, settle } from '@test/authNavigation';
+import { settle, renderApp } from '@test/harness';
 import { resetSecureStore } from '@test/mocks/secureStore';
 
 import { RecoverPassword } from './RecoverPassword';
 
 async function renderRecovery() {
-  const rendered = await renderAuthRoutes(
-    [
+  const rendered = await renderApp({
+    side: 'signedOut',
+    standIns: 'others',
+    history: [
       { name: 'login' },
       {
         name: 'recoverPassword',
         params: { url: RECOVER_PASSWORD_URL, utm: UTM_PASSWORD_RECOVERY },
       },
     ],
-    { screens: { recoverPassword: RecoverPassword } },
-  );
+    screens: { recoverPassword: RecoverPassword },
+  });
   const page = await screen.findByTestId(TestId.KESTRIO_WEBVIEW);
   return { ...rendered, address: new URL(page.props.source.uri as string) };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RECOVER_PASSWORD_URL, UTM_PASSWORD_RECOVERY } from '@/core/config';
 import { TestId } from '@/ui/testIds';
-import { renderAuthRoutes, settle } from '@test/authNavigation';
+import { settle, renderApp } from '@test/harness';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { createTestStore } from '@test/render';
 import { firebaseCalls, googleSignInTwin, resetServiceTwins, sentryCalls } from '@test/services';
@@ -30,7 +30,10 @@ const DEFAULT_API: Record<string, FakeHandler> = {
 async function renderSignUp(api: Record<string, FakeHandler> = {}) {
   const store = createTestStore();
   const { client, requests } = createFakeApiClient(store, { ...DEFAULT_API, ...api });
-  const rendered = await renderAuthRoutes([{ name: 'intro' }, { name: 'signUp' }], {
+  const rendered = await renderApp({
+    side: 'signedOut',
+    standIns: 'others',
+    history: [{ name: 'intro' }, { name: 'signUp' }],
     screens: { signUp: SignUp },
     store,
     apolloClient: client,

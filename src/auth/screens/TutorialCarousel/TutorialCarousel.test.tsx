@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
-import { renderAuthRoutes, settle } from '@test/authNavigation';
+import { settle, renderApp } from '@test/harness';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
 import type { TutorialFlow } from '../../types';
@@ -15,7 +15,10 @@ const PAGE = 750;
 const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
 
 function renderTutorial(flow: TutorialFlow) {
-  return renderAuthRoutes([{ name: 'intro' }, { name: 'tutorial', params: { flow } }], {
+  return renderApp({
+    side: 'signedOut',
+    standIns: 'others',
+    history: [{ name: 'intro' }, { name: 'tutorial', params: { flow } }],
     screens: { tutorial: TutorialCarousel },
   });
 }

@@ -7,7 +7,8 @@ import { ExpirationStatus, PfmBankConnectionStatus, type PfmBankConnection } fro
 import { translate } from '@/core/i18n';
 import { setBankConnection } from '@/core/store';
 import { TestId } from '@/ui/testIds';
-import { renderBankRoutes, settle } from '@test/bankNavigation';
+import { settle } from '@test/harness';
+import { renderBankRoutes } from '@test/bankNavigation';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { aBankAccount, aBankConnection } from '@test/fixtures/api';
 import { transactionsAnswer } from '@test/fixtures/financeAnswers';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle } from '@test/harness';
 import { aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { renderWithProviders } from '@test/render';
-import { settle } from '@test/routeStack';
 
 import {
   TransactionDetailContextProvider,

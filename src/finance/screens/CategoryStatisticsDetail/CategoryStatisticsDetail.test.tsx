@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCategoryStats, type CategoryStats } from '@/core/store';
 import { TestId } from '@/ui/testIds';
+import { settle } from '@test/harness';
 import { renderFinanceRoutes } from '@test/financeNavigation';
-import { settle } from '@test/routeStack';
 import { aBankAccount, aBankConnection, aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setTransaction } from '@/core/store';
 import { TestId } from '@/ui/testIds';
+import { settle } from '@test/harness';
 import { errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { financeStandInTestId, renderFinanceRoutes } from '@test/financeNavigation';
-import { settle } from '@test/routeStack';
 import { aBankConnection, aCategoryTree, aTransaction } from '@test/fixtures/api';
 
 import { CategoryStatisticsDetail } from '../CategoryStatisticsDetail';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setTransaction } from '@/core/store';
+import { settle } from '@test/harness';
 import { renderFinanceRoutes } from '@test/financeNavigation';
-import { settle } from '@test/routeStack';
 import { aTransaction } from '@test/fixtures/api';
 
 import { TotalIncomeStatisticsDetail } from './TotalIncomeStatisticsDetail';

@@ -5,9 +5,9 @@ import { FirebaseKeys } from '@/core/analytics';
 import { transactionsFiltersInitialState, type ActiveFilters } from '@/core/store';
 import { FilterBankAccount } from '@/finance/screens/FilterBankAccount';
 import { FilterCategories } from '@/finance/screens/FilterCategories';
+import { settle } from '@test/harness';
 import { aBankConnection, aCategoryTree } from '@test/fixtures/api';
 import { renderFinanceRoutes } from '@test/financeNavigation';
-import { settle } from '@test/routeStack';
 import { firebaseCalls } from '@test/services';
 
 import { TransactionsFilters } from './TransactionsFilters';

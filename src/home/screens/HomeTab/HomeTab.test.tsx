@@ -5,8 +5,9 @@ import { translate } from '@/core/i18n';
 import { onboardingInitialState } from '@/core/store';
 import { ERROR_SCREEN_THROTTLE_MS } from '@/shell/ErrorScreenProvider';
 import { TestId } from '@/ui/testIds';
+import { settle } from '@test/harness';
 import { errorAnswer, type FakeAnswer, type FakeRequest } from '@test/fakeApi';
-import { renderSignedInTabs, settle } from '@test/signedInTabs';
+import { renderSignedInTabs } from '@test/signedInTabs';
 import { resetServiceTwins } from '@test/services';
 
 import { aHomeConnection, aHomeDataAnswer } from '@test/fixtures/homeData';

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
+import { settle } from '@test/harness';
 import { errorAnswer } from '@test/fakeApi';
 import { aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { resetServiceTwins } from '@test/services';
-import { renderSignedInTabs, settle, standInId } from '@test/signedInTabs';
+import { renderSignedInTabs, standInId } from '@test/signedInTabs';
 
 import { aHomeConnection } from '@test/fixtures/homeData';
 

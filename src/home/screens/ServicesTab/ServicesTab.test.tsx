@@ -12,10 +12,11 @@ import {
   VEHICLE_INSURANCE_URL,
 } from '@/core/config';
 import { TestId } from '@/ui/testIds';
+import { settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
 import { errorAnswer, type FakeAnswer } from '@test/fakeApi';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
-import { renderSignedInTabs, settle } from '@test/signedInTabs';
+import { renderSignedInTabs } from '@test/signedInTabs';
 
 import { aHomeDataAnswer } from '@test/fixtures/homeData';
 

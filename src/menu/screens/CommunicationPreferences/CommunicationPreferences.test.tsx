@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, renderApp } from '@test/harness';
 import type { OperationHandler } from '@test/apollo';
 import { checkableCard, preferencesApi, savedPreferences } from '@test/preferencesApi';
 import { aUser } from '@test/fixtures/api';
 import { emitAppStateEvent } from '@test/mocks/appState';
 import { pressHardwareBack } from '@test/mocks/backHandler';
-import { renderRootRoutes, settleTimers } from '@test/rootRoutes';
 import { notificationsTwin, resetServiceTwins } from '@test/services';
 import type { AccountCommunicationPreferences } from '@/api/types';
 import type { NotificationPermissionStatus } from '@/core/services/notifications';
@@ -24,13 +24,14 @@ const STORED: AccountCommunicationPreferences = {
 
 const savedAnswer = savedPreferences(STORED);
 
-function renderPreferences(
+async function renderPreferences(
   save: OperationHandler = savedAnswer,
   status: NotificationPermissionStatus = 'granted',
 ) {
   notificationsTwin.setDevice({ status });
   const { client, saves } = preferencesApi(save);
-  const view = renderRootRoutes([{ name: 'tabs' }, { name: 'communicationPreferences' }], {
+  const view = await renderApp({
+    history: [{ name: 'tabs' }, { name: 'communicationPreferences' }],
     apolloClient: client,
     preloadedState: { user: { me: aUser({ communicationPreferences: STORED }) } },
   });
@@ -41,7 +42,7 @@ const card = checkableCard;
 const cardState = (testID: string) =>
   card(testID).props.accessibilityState as { checked?: boolean; disabled?: boolean };
 const sheetShown = () => screen.queryByText('Modifiche non salvate') !== null;
-const toast = (store: ReturnType<typeof renderPreferences>['store']) =>
+const toast = (store: Awaited<ReturnType<typeof renderPreferences>>['store']) =>
   store.getState().toasts.toast;
 
 beforeEach(() => {
@@ -84,10 +85,10 @@ describe('what a save sends', () => {
     ['denied', ['email']],
     ['blocked', ['email']],
   ])('with the permission %s the screen sends the %s fields', async (status, channels) => {
-    const { saves } = renderPreferences(savedAnswer, status);
-    await settleTimers();
+    const { saves } = await renderPreferences(savedAnswer, status);
+    await settle();
     fireEvent.press(screen.getByTestId(TestId.PCG_SAVE_BUTTON));
-    await settleTimers();
+    await settle();
     const sent = Object.keys(saves()[0] as object);
     expect(new Set(sent.map((field) => field.replace(/[A-Z].*/, '')))).toEqual(new Set(channels));
     expect(sent).toHaveLength(channels.length * 3);
@@ -96,26 +97,26 @@ describe('what a save sends', () => {
 
 describe('CommunicationPreferences cards', () => {
   it('shows the push cards disabled with the notice while notifications are off, and ignores presses on them', async () => {
-    const { saves } = renderPreferences(savedAnswer, 'denied');
-    await settleTimers();
+    const { saves } = await renderPreferences(savedAnswer, 'denied');
+    await settle();
     expect(screen.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toBeOnTheScreen();
     expect(cardState(TestId.PUSH_NURTURING)).toMatchObject({ disabled: true });
     fireEvent.press(card(TestId.PUSH_NURTURING));
     // A press on a disabled card raises no guard: leaving goes at once.
     fireEvent.press(screen.getByLabelText('Indietro'));
-    await settleTimers();
+    await settle();
     expect(sheetShown()).toBe(false);
     expect(saves()).toEqual([]);
   });
 
   it('drops unsaved push choices, not e-mail ones, when notifications come on', async () => {
-    renderPreferences(savedAnswer, 'denied');
-    await settleTimers();
+    await renderPreferences(savedAnswer, 'denied');
+    await settle();
     fireEvent.press(card(TestId.EMAIL_DIRECT_MARKETING));
     notificationsTwin.setDevice({ status: 'granted' });
     act(() => emitAppStateEvent('change', 'background'));
     act(() => emitAppStateEvent('change', 'active'));
-    await settleTimers();
+    await settle();
     expect(cardState(TestId.PUSH_DIRECT_MARKETING).checked).toBe(true);
     expect(cardState(TestId.PUSH_NURTURING).checked).toBe(false);
     expect(cardState(TestId.EMAIL_DIRECT_MARKETING).checked).toBe(true);
@@ -124,19 +125,19 @@ describe('CommunicationPreferences cards', () => {
 
 describe('CommunicationPreferences leave guard', () => {
   it('leaves at once without changes', async () => {
-    const { currentRoute } = renderPreferences();
-    await settleTimers();
+    const { currentRoute } = await renderPreferences();
+    await settle();
     act(() => void pressHardwareBack());
-    await settleTimers();
+    await settle();
     expect(currentRoute()?.name).toBe('tabs');
   });
 
   it('holds a change back with the sheet; "No, annulla" leaves without saving', async () => {
-    const { currentRoute, saves } = renderPreferences();
-    await settleTimers();
+    const { currentRoute, saves } = await renderPreferences();
+    await settle();
     fireEvent.press(card(TestId.EMAIL_NURTURING));
     fireEvent.press(screen.getByLabelText('Indietro'));
-    await settleTimers();
+    await settle();
     expect(sheetShown()).toBe(true);
     expect(currentRoute()?.name).toBe('communicationPreferences');
 
@@ -144,19 +145,19 @@ describe('CommunicationPreferences leave guard', () => {
     expect(currentRoute()?.name).toBe('communicationPreferences');
 
     fireEvent.press(screen.getByTestId(TestId.PCG_CANCEL_EDIT));
-    await settleTimers(50);
+    await settle(50);
     expect(currentRoute()?.name).toBe('tabs');
     expect(saves()).toEqual([]);
   });
 
   it('"Sì, applica le modifiche" saves, stores the answer and leaves with the success toast', async () => {
-    const { currentRoute, saves, store } = renderPreferences();
-    await settleTimers();
+    const { currentRoute, saves, store } = await renderPreferences();
+    await settle();
     fireEvent.press(card(TestId.EMAIL_NURTURING));
     act(() => void pressHardwareBack());
-    await settleTimers();
+    await settle();
     fireEvent.press(screen.getByTestId(TestId.UNSAVED_CHANGES_CONFIRM));
-    await settleTimers(50);
+    await settle(50);
     expect(saves()).toHaveLength(1);
     expect(saves()[0]).toMatchObject({ emailNurturing: false });
     expect(store.getState().user.me?.communicationPreferences.emailNurturing).toBe(false);
@@ -165,42 +166,42 @@ describe('CommunicationPreferences leave guard', () => {
   });
 
   it('after a failed save keeps the choices, the error toast and the guard', async () => {
-    const { currentRoute, store } = renderPreferences(() => {
+    const { currentRoute, store } = await renderPreferences(() => {
       throw new Error('down');
     });
-    await settleTimers();
+    await settle();
     fireEvent.press(card(TestId.EMAIL_NURTURING));
     fireEvent.press(screen.getByTestId(TestId.PCG_SAVE_BUTTON));
-    await settleTimers(50);
+    await settle(50);
     expect(toast(store)).toMatchObject({ type: 'error' });
     expect(cardState(TestId.EMAIL_NURTURING).checked).toBe(false);
     expect(store.getState().user.me?.communicationPreferences.emailNurturing).toBe(true);
     expect(screen.getByTestId(TestId.PCG_SAVE_BUTTON)).toBeEnabled();
 
     act(() => void pressHardwareBack());
-    await settleTimers();
+    await settle();
     expect(sheetShown()).toBe(true);
     expect(currentRoute()?.name).toBe('communicationPreferences');
   });
 
   it('leaves the back button to the settings guide while the guide stands above it', async () => {
-    const { navigation, currentRoute } = renderPreferences();
-    await settleTimers();
+    const { navigation, currentRoute } = await renderPreferences();
+    await settle();
     fireEvent.press(card(TestId.EMAIL_NURTURING));
     act(() => navigation.navigate('notificationSettingsHelper'));
-    await settleTimers();
+    await settle();
     act(() => void pressHardwareBack());
-    await settleTimers();
+    await settle();
     expect(currentRoute()?.name).toBe('communicationPreferences');
     expect(sheetShown()).toBe(false);
   });
 
   it('never holds back a reset of the whole navigation', async () => {
-    const { navigation, routeNames } = renderPreferences();
-    await settleTimers();
+    const { navigation, routeNames } = await renderPreferences();
+    await settle();
     fireEvent.press(card(TestId.EMAIL_NURTURING));
     act(() => navigation.reset({ index: 0, routes: [{ name: 'tabs' }] }));
-    await settleTimers();
+    await settle();
     expect(routeNames()).toEqual(['tabs']);
     expect(sheetShown()).toBe(false);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '@test/harness';
 import { checkableCard, preferencesApi, savedPreferences } from '@test/preferencesApi';
 import { aUser } from '@test/fixtures/api';
-import { renderRootRoutes, settleTimers, type RootRoute } from '@test/rootRoutes';
+import { renderApp, type AppRoute as RootRoute } from '@test/harness';
 import { notificationsTwin, resetServiceTwins } from '@test/services';
 import type { AccountCommunicationPreferences } from '@/api/types';
 import type { CommunicationPreferencesDialogParams } from '@/menu/navigation/menuRoutes';
@@ -21,19 +22,17 @@ const STORED: AccountCommunicationPreferences = {
 
 const savedAnswer = savedPreferences(STORED);
 
-function renderDialog(
+async function renderDialog(
   params: CommunicationPreferencesDialogParams,
   save = savedAnswer,
   below: RootRoute[] = [],
 ) {
   const { client, saves } = preferencesApi(save);
-  const view = renderRootRoutes(
-    [{ name: 'tabs' }, ...below, { name: 'communicationPreferencesDialog', params }],
-    {
-      apolloClient: client,
-      preloadedState: { user: { me: aUser({ communicationPreferences: STORED }) } },
-    },
-  );
+  const view = await renderApp({
+    history: [{ name: 'tabs' }, ...below, { name: 'communicationPreferencesDialog', params }],
+    apolloClient: client,
+    preloadedState: { user: { me: aUser({ communicationPreferences: STORED }) } },
+  });
   return { ...view, saves };
 }
 
@@ -58,9 +57,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('CommunicationPreferencesDialog confirmation', () => {
   it('refuses "receive updates" with both cards unchecked until a card is pressed', async () => {
-    const { saves } = renderDialog(withCards('receive-updates-with-preferences'));
+    const { saves } = await renderDialog(withCards('receive-updates-with-preferences'));
     confirm();
-    await settleTimers(DIALOG_TOAST_DELAY_MS);
+    await settle(DIALOG_TOAST_DELAY_MS);
     expect(errorShown()).toBe(true);
     expect(notificationsTwin.requests).toEqual([]);
     expect(saves()).toEqual([]);
@@ -69,11 +68,11 @@ describe('CommunicationPreferencesDialog confirmation', () => {
   });
 
   it('saves both off for "receive curiosities" with both cards unchecked, without asking', async () => {
-    const { saves, store, currentRoute } = renderDialog(
+    const { saves, store, currentRoute } = await renderDialog(
       withCards('receive-curiosities-with-preferences'),
     );
     confirm();
-    await settleTimers(DIALOG_TOAST_DELAY_MS);
+    await settle(DIALOG_TOAST_DELAY_MS);
     expect(notificationsTwin.requests).toEqual([]);
     expect(saves()).toEqual([{ emailDirectMarketing: false, pushDirectMarketing: false }]);
     expect(store.getState().toasts.toast).toMatchObject({ type: 'success' });
@@ -81,10 +80,10 @@ describe('CommunicationPreferencesDialog confirmation', () => {
   });
 
   it('asks for the permission only when the push card is checked', async () => {
-    const { saves } = renderDialog(withCards('receive-updates-with-preferences'));
+    const { saves } = await renderDialog(withCards('receive-updates-with-preferences'));
     fireEvent.press(card(TestId.DIALOG_PUSH));
     confirm();
-    await settleTimers(DIALOG_TOAST_DELAY_MS);
+    await settle(DIALOG_TOAST_DELAY_MS);
     expect(notificationsTwin.requests).toHaveLength(1);
     expect(saves()).toEqual([{ emailDirectMarketing: false, pushDirectMarketing: true }]);
   });
@@ -96,9 +95,9 @@ describe('CommunicationPreferencesDialog confirmation', () => {
   ] as const)(
     '"%s" asks for the permission, then switches on push news and leaves the e-mail consent alone',
     async (variant) => {
-      const { saves, store } = renderDialog({ variant });
+      const { saves, store } = await renderDialog({ variant });
       confirm();
-      await settleTimers(DIALOG_TOAST_DELAY_MS);
+      await settle(DIALOG_TOAST_DELAY_MS);
       expect(notificationsTwin.requests).toHaveLength(1);
       expect(saves()).toEqual([{ pushDirectMarketing: true }]);
       expect(store.getState().user.me?.communicationPreferences.emailDirectMarketing).toBe(true);
@@ -107,21 +106,21 @@ describe('CommunicationPreferencesDialog confirmation', () => {
 
   it('opens the system settings when the permission is refused for good, and still saves', async () => {
     notificationsTwin.answerNextRequest('blocked');
-    const { saves } = renderDialog({ variant: 'receive-updates' });
+    const { saves } = await renderDialog({ variant: 'receive-updates' });
     confirm();
-    await settleTimers(DIALOG_TOAST_DELAY_MS);
+    await settle(DIALOG_TOAST_DELAY_MS);
     expect(notificationsTwin.settingsOpened).toBe(1);
     expect(saves()).toHaveLength(1);
   });
 
   it('tells of a failed save only after the wait, then closes with the store unchanged', async () => {
-    const { store, currentRoute } = renderDialog({ variant: 'receive-updates' }, () => ({
+    const { store, currentRoute } = await renderDialog({ variant: 'receive-updates' }, () => ({
       data: null,
     }));
     confirm();
-    await settleTimers(DIALOG_TOAST_DELAY_MS - 100);
+    await settle(DIALOG_TOAST_DELAY_MS - 100);
     expect(store.getState().toasts.toast).toBeUndefined();
-    await settleTimers(200);
+    await settle(200);
     expect(store.getState().toasts.toast).toMatchObject({
       type: 'error',
       title: 'Qualcosa è andato storto durante il salvataggio delle modifiche',
@@ -131,23 +130,23 @@ describe('CommunicationPreferencesDialog confirmation', () => {
   });
 
   it('finishes a save begun before a dismissal without closing anything else', async () => {
-    const { navigation, routeNames, store } = renderDialog(
+    const { navigation, routeNames, store } = await renderDialog(
       { variant: 'receive-updates' },
       savedAnswer,
       [{ name: 'biometricConfiguration' }],
     );
     confirm();
-    await settleTimers();
+    await settle();
     act(() => navigation.goBack());
-    await settleTimers(DIALOG_TOAST_DELAY_MS);
+    await settle(DIALOG_TOAST_DELAY_MS);
     expect(routeNames()).toEqual(['tabs', 'biometricConfiguration']);
     expect(store.getState().toasts.toast).toMatchObject({ type: 'success' });
   });
 
   it('closes on cancel without saving', async () => {
-    const { saves, currentRoute } = renderDialog({ variant: 'receive-curiosities' });
+    const { saves, currentRoute } = await renderDialog({ variant: 'receive-curiosities' });
     fireEvent.press(screen.getByTestId(TestId.DIALOG_CANCEL));
-    await settleTimers();
+    await settle();
     expect(currentRoute()?.name).toBe('tabs');
     expect(saves()).toEqual([]);
   });

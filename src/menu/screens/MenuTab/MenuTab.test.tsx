@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { settle, renderApp } from '@test/harness';
 import { aBankConnection, aUser } from '@test/fixtures/api';
 import { createTestApolloClient } from '@test/apollo';
-import { renderRootRoutes, settleTimers } from '@test/rootRoutes';
 import {
   crispCalls,
   firebaseCalls,
@@ -55,11 +55,12 @@ function MenuTabInTabs() {
   );
 }
 
-function renderMenu({ connections = [aBankConnection()] } = {}) {
+async function renderMenu({ connections = [aBankConnection()] } = {}) {
   const { client, received } = createTestApolloClient({
     PfmBankConnectionList: () => ({ data: { pfmBankConnectionList: connections } }),
   });
-  const view = renderRootRoutes([{ name: 'tabs' }], {
+  const view = await renderApp({
+    history: [{ name: 'tabs' }],
     tabs: MenuTabInTabs,
     apolloClient: client,
     preloadedState: {
@@ -100,15 +101,15 @@ describe('MenuTab rows', () => {
     [TestId.LEGAL_INFO, 'webview', publicPage(LEGAL_INFO_URL)],
     [TestId.DELETE_ACCOUNT, 'webview', { url: DELETE_PROFILE_URL, utm: UTM_MENU_LINKS }],
   ])('"%s" opens %s', async (testID, route, params) => {
-    const { currentRoute } = renderMenu();
+    const { currentRoute } = await renderMenu();
     fireEvent.press(await screen.findByTestId(testID));
-    await settleTimers();
+    await settle();
     expect(currentRoute()?.name).toBe(route);
     expect(currentRoute()?.params).toEqual(params);
   });
 
   it('opens the chat, introducing the user, without leaving the tab', async () => {
-    const { currentRoute } = renderMenu();
+    const { currentRoute } = await renderMenu();
     fireEvent.press(await screen.findByTestId(TestId.CHAT));
     expect(crispCalls.callsOf('setUserEmail')).toEqual([['giulia.rossi@example.it']]);
     expect(crispCalls.callsOf('showChat')).toHaveLength(1);
@@ -116,28 +117,28 @@ describe('MenuTab rows', () => {
   });
 
   it('shows the biometrics row only for enrolled strong biometrics', async () => {
-    renderMenu();
+    await renderMenu();
     await screen.findByTestId(TestId.NOTIFICATIONS);
-    await settleTimers();
+    await settle();
     expect(screen.queryByTestId(TestId.BIOMETRICS)).toBeNull();
 
     biometricsTwin.setDevice({ enrolled: true, kinds: ['face'], level: 'strong' });
     screen.unmount();
-    const { currentRoute } = renderMenu();
+    const { currentRoute } = await renderMenu();
     fireEvent.press(await screen.findByTestId(TestId.BIOMETRICS));
-    await settleTimers();
+    await settle();
     expect(currentRoute()?.name).toBe('biometricConfiguration');
   });
 
   it('refetches the connections on each focus and keeps the rows on screen meanwhile', async () => {
-    const { received, navigation } = renderMenu();
+    const { received, navigation } = await renderMenu();
     await screen.findByTestId(TestId.MENU_SCROLLVIEW);
     const loads = () => received.filter((op) => op.operationName === 'PfmBankConnectionList');
     const before = loads().length;
     fireEvent.press(screen.getByTestId(TestId.NOTIFICATIONS));
-    await settleTimers();
+    await settle();
     navigation.goBack();
-    await settleTimers();
+    await settle();
     expect(loads().length).toBe(before + 1);
     expect(loads().at(-1)?.variables).toEqual({ filter: { currencyCode: 'EUR' } });
     expect(screen.getByTestId(TestId.MENU_SCROLLVIEW)).toBeOnTheScreen();
@@ -169,7 +170,7 @@ describe('MenuTab icons', () => {
     const { expirationStatus: _computedOnDevice, ...lapsed } = aBankConnection({
       expiresAt: '2000-01-01T00:00:00.000Z',
     });
-    renderMenu({ connections: [{ __typename: 'PfmBankConnection', ...lapsed }] as never });
+    await renderMenu({ connections: [{ __typename: 'PfmBankConnection', ...lapsed }] as never });
     await screen.findByTestId(TestId.SEE_ALL_ACCOUNTS);
     expect(rowIcon(TestId.SEE_ALL_ACCOUNTS)).toBe(accounts_wallet_expired);
   });
@@ -181,27 +182,27 @@ describe('MenuTab icons', () => {
     ['unavailable', bell],
   ])('the bell for notifications %s', async (status, icon) => {
     notificationsTwin.setDevice({ status });
-    renderMenu();
+    await renderMenu();
     await screen.findByTestId(TestId.NOTIFICATIONS);
-    await settleTimers();
+    await settle();
     expect(rowIcon(TestId.NOTIFICATIONS)).toBe(icon);
   });
 
   it('keeps the alert bell while the permission cannot be read', async () => {
     notificationsTwin.setDevice({ status: 'granted', failure: 'no permission service' });
-    renderMenu();
+    await renderMenu();
     await screen.findByTestId(TestId.NOTIFICATIONS);
-    await settleTimers();
+    await settle();
     expect(rowIcon(TestId.NOTIFICATIONS)).toBe(alert_bell);
   });
 });
 
 describe('MenuTab logout', () => {
   it('records the event, signs out with the biometric settings, empties the client and unlinks the push id', async () => {
-    const { store, client } = renderMenu();
+    const { store, client } = await renderMenu();
     const clearStore = jest.spyOn(client, 'clearStore');
     fireEvent.press(await screen.findByTestId(TestId.LOGOUT));
-    await settleTimers();
+    await settle();
     expect(firebaseCalls.callsOf('logEvent').map(([name]) => name)).toContain('logout');
     expect(store.getState().auth).toMatchObject({
       isAuthenticated: false,
