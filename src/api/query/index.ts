@@ -1,2 +1,3 @@
 export { useDataQuery, type DataQuery, type DataQueryOptions } from './useDataQuery';
+export { useCombinedQueries } from './useCombinedQueries';
 export { useRefetchOnFocus, type RefetchOnFocusOptions } from './useRefetchOnFocus';

@@ -3,6 +3,8 @@ import { styled } from 'styled-components/native';
 import { translate } from '@/core/i18n';
 import { Colors, spacing } from '@/core/theme';
 import { error_data } from '@/images/emptySets';
+import { KestrioButton } from '@/ui/KestrioButton';
+import { TestId } from '@/ui/testIds';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
 const AccountsUnavailable__Container = styled.View`
@@ -22,13 +24,18 @@ const AccountsUnavailable__Text = styled(Inter)`
   text-align: center;
 `;
 
+const AccountsUnavailable__Retry = styled(KestrioButton)`
+  margin-top: ${spacing.md}px;
+`;
+
 /**
  * In place of the list when it could not be loaded. It offers no bank to add: the user may well
- * have connections, and adding one again would duplicate it.
+ * have connections, and adding one again would duplicate it. Its retry works where pulling the
+ * list does not, as in the browser.
  */
-export function AccountsUnavailable() {
+export function AccountsUnavailable({ onRetry }: { onRetry: () => unknown }) {
   return (
-    <AccountsUnavailable__Container>
+    <AccountsUnavailable__Container testID={TestId.LOAD_ERROR}>
       <AccountsUnavailable__Image source={error_data} resizeMode="contain" />
       <AccountsUnavailable__Text
         weight={InterFontWeight.BOLD}
@@ -37,6 +44,13 @@ export function AccountsUnavailable() {
       <AccountsUnavailable__Text
         color={Colors.GRAY_600}
         text={translate('toast_error_description')}
+      />
+      <AccountsUnavailable__Retry
+        title={translate('retry')}
+        testID={TestId.LOAD_ERROR_RETRY}
+        onPress={() => {
+          onRetry();
+        }}
       />
     </AccountsUnavailable__Container>
   );

@@ -9,8 +9,10 @@ import { translate } from '@/core/i18n';
 import { applyFilters, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { empty_movements } from '@/images/insights';
+import { useCombinedQueries } from '@/api/query';
 import { ActionHeader } from '@/ui/ActionHeader';
 import { LeftIconCard } from '@/ui/LeftIconCard';
+import { LoadError } from '@/ui/LoadError';
 import { SkeletonContent } from '@/ui/SkeletonContent';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { TestId } from '@/ui/testIds';
@@ -79,10 +81,11 @@ export function YourFinancesMovements({ bankConnections, loading }: YourFinances
     NO_VARIABLES,
     bankConnections,
   );
-  const transactions = transactionsResult.data?.pfmTransactionList.transactions;
-  const categories = categoriesResult.data?.pfmTransactionCategoryList;
-  // Without an answer the section cannot tell whether there are movements, so it does not say so.
-  const failed = !!transactionsResult.error && !transactions;
+  // A row opens its detail with the categories, so the section waits for both answers.
+  const movements = useCombinedQueries(transactionsResult, categoriesResult);
+  const [transactionsData, categoriesData] = movements.data ?? [];
+  const transactions = transactionsData?.pfmTransactionList.transactions;
+  const categories = categoriesData?.pfmTransactionCategoryList;
 
   const openList = () => {
     dispatch(applyFilters({ onlyOptimizable: false }));
@@ -99,7 +102,7 @@ export function YourFinancesMovements({ bankConnections, loading }: YourFinances
   return (
     <YourFinancesMovements__Container>
       <SkeletonContent
-        isLoading={loading || transactionsResult.loading || categoriesResult.loading}
+        isLoading={loading || movements.status === 'loading'}
         layout={MOVEMENTS_BONES}
         containerStyle={SECTION_FRAME}
       >
@@ -109,12 +112,15 @@ export function YourFinancesMovements({ bankConnections, loading }: YourFinances
           actionTestID={TestId.FIND_OUT_MORE_MOVEMENTS}
           onActionPress={openList}
         />
-        {shown.length === 0 ? (
+        {movements.status === 'error' ? (
+          // Without an answer the section cannot tell whether there are movements.
+          <LoadError onRetry={movements.refetch} />
+        ) : shown.length === 0 ? (
           <YourFinancesMovements__EmptyCard
             type="normal"
             accessibilityRole="button"
             imageSource={empty_movements}
-            title={translate(failed ? 'toast_error_title' : 'no_movements_available')}
+            title={translate('no_movements_available')}
             titleNumberOfLines={2}
             text={
               <Inter size="sm" color={Colors.BLUE_600} text={translate('go_to_movements_list')} />

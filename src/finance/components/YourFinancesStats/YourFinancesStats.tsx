@@ -6,6 +6,7 @@ import { translate } from '@/core/i18n';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { hasAllExpiredConnections } from '@/core/utils';
 import { ActionHeader } from '@/ui/ActionHeader';
+import { LoadError } from '@/ui/LoadError';
 import { SkeletonContent } from '@/ui/SkeletonContent';
 import { TestId } from '@/ui/testIds';
 
@@ -60,14 +61,12 @@ export function YourFinancesStats({ bankConnections, loading }: YourFinancesSect
   const [variables] = useState(currentMonthFilter);
   const stats = useQueryOnEachList(pfmTransactionStatsMonthlyQuery, variables, bankConnections);
   const month = stats.data?.pfmTransactionStatsMonthly;
-  // A failed load has no figures to show: the card says they are unavailable, not that they are 0.
-  const unavailable = hasAllExpiredConnections(bankConnections) || (!!stats.error && !month);
   const openStatistics = () => navigation.navigate('statistics');
 
   return (
     <YourFinancesStats__Container>
       <SkeletonContent
-        isLoading={loading || stats.loading}
+        isLoading={loading || stats.status === 'loading'}
         layout={STATS_BONES}
         containerStyle={SECTION_FRAME}
       >
@@ -77,13 +76,17 @@ export function YourFinancesStats({ bankConnections, loading }: YourFinancesSect
           actionTestID={TestId.FIND_OUT_MORE_STATISTICS}
           onActionPress={openStatistics}
         />
-        <IncomesOutcomesCard
-          income={month?.totalIncomeAmount}
-          outcome={month?.totalExpensesAmount}
-          showAsUnavailable={unavailable}
-          onPress={openStatistics}
-          testID={TestId.STATISTICS_CARD}
-        />
+        {stats.status === 'error' ? (
+          <LoadError onRetry={stats.refetch} />
+        ) : (
+          <IncomesOutcomesCard
+            income={month?.totalIncomeAmount}
+            outcome={month?.totalExpensesAmount}
+            showAsUnavailable={hasAllExpiredConnections(bankConnections)}
+            onPress={openStatistics}
+            testID={TestId.STATISTICS_CARD}
+          />
+        )}
       </SkeletonContent>
     </YourFinancesStats__Container>
   );

@@ -113,8 +113,9 @@ describe('Accounts', () => {
     expect(app.store.getState().totals.shown).toBe(true);
   });
 
-  it('never calls a failed load "no bank connected", nor offers to add one again', async () => {
-    const app = openAccounts(() => errorAnswer(400), {
+  it('never calls a failed load "no bank connected", nor offers to add one again; its retry recovers', async () => {
+    let answer = () => errorAnswer(400);
+    const app = openAccounts(() => answer(), {
       user: { me: undefined, pfmConnected: true },
     });
     expect(await within(container()).findByText('Ops! Qualcosa è andato storto')).toBeTruthy();
@@ -124,6 +125,11 @@ describe('Accounts', () => {
     expect(screen.getAllByRole('button', { name: 'Aggiungi una banca' })).toHaveLength(1);
     expect(app.store.getState().user.pfmConnected).toBe(true);
     expect(app.store.getState().totals.shown).toBe(false);
+
+    answer = () => connectionsAnswer([AURORA, PADANO]);
+    fireEvent.press(within(container()).getByTestId(TestId.LOAD_ERROR_RETRY));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByTestId(TestId.LOAD_ERROR)).toBeNull();
   });
 
   it('selects the pressed connection before opening it, over one opened earlier', async () => {

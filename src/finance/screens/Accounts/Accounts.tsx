@@ -1,14 +1,11 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { pfmBankConnectionListQuery } from '@/api';
+import { useRefetchOnFocus } from '@/api/query';
 import { translate } from '@/core/i18n';
-import { makeTotalsVisible, setPfmConnected, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
-import { hasAllExpiredConnections } from '@/core/utils';
 import { plus_large } from '@/images/auth';
 import { AppHeader } from '@/ui/AppHeader';
 import type { BoneLayout } from '@/ui/SkeletonContent';
@@ -18,14 +15,11 @@ import { TestId } from '@/ui/testIds';
 
 import { AccountsUnavailable } from '../../components/AccountsUnavailable';
 import { BankConnectionsCardList } from '../../components/BankConnectionsCardList';
+import { useBankConnectionList } from '../../hooks/useBankConnectionList';
+import { useConnectionListReceived } from '../../hooks/useConnectionListReceived';
 import { getAccountsDescription } from './getAccountsDescription';
 
-const VARIABLES = { filter: { currencyCode: 'EUR' } };
 const PLUS_HIT_SLOP = 12;
-
-function ignoreFailure() {
-  // The client reports the failure; the screen reads it from the query's result.
-}
 
 const cardBone = (key: string): BoneLayout => ({
   key,
@@ -82,38 +76,29 @@ const FILL = { flex: 1 };
 /** The user's bank connections with their accounts, under their total available balance. */
 export function Accounts() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
-  const { data, error, loading, refetch } = useQuery(pfmBankConnectionListQuery, {
-    variables: VARIABLES,
-  });
+  const connections = useBankConnectionList();
+  const { status, data, refetch } = connections;
   const list = data?.pfmBankConnectionList;
+  const connectionListReceived = useConnectionListReceived();
 
-  useFocusEffect(
-    useCallback(() => {
-      refetch().catch(ignoreFailure);
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
 
   useEffect(() => {
-    if (loading || !list) return;
-    dispatch(setPfmConnected(list.length > 0));
-    if (hasAllExpiredConnections(list)) dispatch(makeTotalsVisible());
-  }, [loading, list, dispatch]);
+    if (data) connectionListReceived(data.pfmBankConnectionList);
+  }, [data, connectionListReceived]);
 
   const openAddAccount = () => navigation.navigate('addAccount');
   const refresh = () => {
     setRefreshing(true);
-    refetch()
-      .catch(ignoreFailure)
-      .finally(() => setRefreshing(false));
+    void refetch().finally(() => setRefreshing(false));
   };
   // Only a load without anything to show yet draws the placeholder; later runs keep the list.
-  const showPlaceholder = loading && !list;
+  const showPlaceholder = status === 'loading';
   // A failed load says nothing about the user's banks: neither "none connected" nor a way to add
   // what may already be there.
-  const failed = !!error && !list;
+  const failed = status === 'error';
 
   return (
     <Accounts__Container testID={TestId.SEE_ALL_ACCOUNTS_CONTAINER}>
@@ -140,13 +125,13 @@ export function Accounts() {
           onAddAccountPress={openAddAccount}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing && loading}
+              refreshing={refreshing}
               onRefresh={refresh}
               colors={[Colors.TEAL_600]}
               tintColor={Colors.TEAL_600}
             />
           }
-          {...(failed ? { ListEmptyComponent: <AccountsUnavailable /> } : {})}
+          {...(failed ? { ListEmptyComponent: <AccountsUnavailable onRetry={refetch} /> } : {})}
         />
       </SkeletonContent>
     </Accounts__Container>

@@ -82,6 +82,22 @@ describe('YourFinancesTab', () => {
     });
   });
 
+  it('asks again for the list, the month and the movements each time it regains focus', async () => {
+    const app = renderFinanceApp({ handlers: handlers() });
+    expect(await screen.findByText('Negozio 0')).toBeTruthy();
+    const count = (name: string) => app.operations().filter((op) => op === name).length;
+    expect(count('PfmTransactionStatsMonthly')).toBe(1);
+
+    await act(async () => app.navigation.navigate('addAccount'));
+    await act(async () => app.navigation.goBack());
+    await waitFor(() => expect(count('PfmTransactionList')).toBe(2));
+    await waitFor(() => expect(app.queriesInFlight()).toBe(0));
+    expect(count('PfmBankConnectionList')).toBe(2);
+    expect(count('PfmTransactionStatsMonthly')).toBe(2);
+    expect(count('PfmTransactionCategoryList')).toBe(2);
+    expect(screen.getByText('Negozio 0')).toBeTruthy();
+  });
+
   it('lays the pager over the skeletons of a user with no bank', async () => {
     const app = renderFinanceApp({
       handlers: handlers({ PfmBankConnectionList: () => connectionsAnswer([]) }),
@@ -181,38 +197,63 @@ describe('YourFinancesTab', () => {
   });
 
   describe('failures', () => {
-    it('shows the month as unavailable, not as zero, when its figures fail', async () => {
-      renderFinanceApp({
-        handlers: handlers({ PfmTransactionStatsMonthly: () => errorAnswer(400) }),
+    /** Fails the operation's first answer, then answers as the handler does. */
+    function failingOnce(operation: string, failure: FakeHandler) {
+      const given = handlers();
+      let failed = false;
+      return handlers({
+        [operation]: (variables) => {
+          if (failed) return given[operation](variables);
+          failed = true;
+          return failure(variables);
+        },
       });
-      const card = await screen.findByTestId(TestId.STATISTICS_CARD);
-      expect(within(card).getAllByText('N.D.')).toHaveLength(2);
-      expect(within(card).queryByText('0 €')).toBeNull();
-      // The balance is unaffected: only the month is missing.
-      expect(balance()).toHaveTextContent('1.250,50 €');
-    });
+    }
 
-    it('does not call failed movements an empty list', async () => {
-      renderFinanceApp({ handlers: handlers({ PfmTransactionList: () => errorAnswer(400) }) });
-      expect(
-        await screen.findByRole('button', { name: /Ops! Qualcosa è andato storto/ }),
-      ).toBeTruthy();
-      expect(screen.queryByText('Nessun movimento disponibile')).toBeNull();
-    });
+    it.each`
+      section        | operation                       | shown
+      ${'month'}     | ${'PfmTransactionStatsMonthly'} | ${'+2.400 €'}
+      ${'movements'} | ${'PfmTransactionList'}         | ${'Negozio 0'}
+      ${'movements'} | ${'PfmTransactionCategoryList'} | ${'Negozio 0'}
+    `(
+      'says the $section failed with $operation, alone, and its retry brings it',
+      async ({ operation, shown }: { operation: string; shown: string }) => {
+        renderFinanceApp({ handlers: failingOnce(operation, () => errorAnswer(400)) });
+        const retry = await screen.findByTestId(TestId.LOAD_ERROR_RETRY);
+        // Neither zeros nor an empty list stand for the failure; the other sections are there.
+        expect(screen.queryByText('0 €')).toBeNull();
+        expect(screen.queryByText('Nessun movimento disponibile')).toBeNull();
+        expect(balance()).toHaveTextContent('1.250,50 €');
+        expect(screen.getAllByTestId(TestId.BANK_CARD)).toHaveLength(3);
 
-    it('keeps its skeletons, never the pager, when the connection list fails below 500', async () => {
-      const app = renderFinanceApp({
-        handlers: handlers({ PfmBankConnectionList: () => errorAnswer(400) }),
-        preloadedState: { user: { me: undefined, pfmConnected: true } },
-      });
-      await waitFor(() => expect(app.operations()).toContain('PfmBankConnectionList'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId(TestId.NO_BANKS_CONTAINER)).toBeNull();
-      expect(screen.queryByText('Aggiungi una banca')).toBeNull();
-      expect(screen.queryByTestId(TestId.BALANCE)).toBeNull();
-      expect(screen.queryByText('È accaduto qualcosa di insolito')).toBeNull();
-      expect(app.store.getState().user.pfmConnected).toBe(true);
-    });
+        fireEvent.press(retry);
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(screen.queryByTestId(TestId.LOAD_ERROR)).toBeNull();
+      },
+    );
+
+    it.each`
+      failure             | answer
+      ${'HTTP 400'}       | ${() => errorAnswer(400)}
+      ${'GraphQL errors'} | ${() => errorAnswer(200)}
+    `(
+      'says the connection list failed with $failure, never the pager nor skeletons, and recovers',
+      async ({ answer }: { answer: FakeHandler }) => {
+        const app = renderFinanceApp({
+          handlers: failingOnce('PfmBankConnectionList', answer),
+          preloadedState: { user: { me: undefined, pfmConnected: true } },
+        });
+        const retry = await screen.findByTestId(TestId.LOAD_ERROR_RETRY);
+        expect(screen.queryByTestId(TestId.NO_BANKS_CONTAINER)).toBeNull();
+        expect(screen.queryByText('Aggiungi una banca')).toBeNull();
+        expect(screen.queryByText('È accaduto qualcosa di insolito')).toBeNull();
+        expect(app.store.getState().user.pfmConnected).toBe(true);
+
+        fireEvent.press(retry);
+        expect(await screen.findByText('1.250,50 €')).toBe(balance());
+        expect(await screen.findByText('+2.400 €')).toBeTruthy();
+      },
+    );
 
     it('covers the app with the error page on a 503, and its retry brings the tab back', async () => {
       let answer: FakeHandler = () => errorAnswer(503);

@@ -1,15 +1,16 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { pfmBankConnectionListQuery, shouldManageAsGenericError } from '@/api';
+import { shouldManageAsGenericError } from '@/api';
+import { useRefetchOnFocus } from '@/api/query';
 import type { PfmBankConnection } from '@/api/types';
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
-import { makeTotalsVisible, setPfmConnected, useAppDispatch } from '@/core/store';
-import { hasAllExpiredConnections } from '@/core/utils';
+import { spacing } from '@/core/theme';
 import { useErrorScreen } from '@/shell/ErrorScreenProvider';
 import { useTabScrollContext } from '@/shell/Tabs/TabScrollProvider';
+import { LoadError } from '@/ui/LoadError';
 import { TabContainer } from '@/ui/TabContainer';
 import { TestId } from '@/ui/testIds';
 
@@ -18,15 +19,12 @@ import { YourFinancesHeader } from '../../components/YourFinancesHeader';
 import { YourFinancesMovements } from '../../components/YourFinancesMovements';
 import { YourFinancesOnboarding } from '../../components/YourFinancesOnboarding';
 import { YourFinancesStats } from '../../components/YourFinancesStats';
+import { useBankConnectionList } from '../../hooks/useBankConnectionList';
+import { useConnectionListReceived } from '../../hooks/useConnectionListReceived';
 
-const VARIABLES = { filter: { currencyCode: 'EUR' } };
 const NO_CONNECTIONS: PfmBankConnection[] = [];
 
 type TabState = { loading: boolean; data: PfmBankConnection[] };
-
-function ignoreFailure() {
-  // The client reports the failure; the tab reads it from the query's result.
-}
 
 /** What the four sections are handed: never an empty list, which only the pager answers. */
 export function sectionInputs({ loading, data }: TabState) {
@@ -39,58 +37,42 @@ export function sectionInputs({ loading, data }: TabState) {
   };
 }
 
+// The page, top to bottom; each section takes the same inputs.
+const SECTIONS = [
+  YourFinancesHeader,
+  YourFinancesAccounts,
+  YourFinancesStats,
+  YourFinancesMovements,
+];
+
+const YourFinancesTab__LoadError = styled(LoadError)`
+  margin: ${spacing.md}px;
+`;
+
 /** The entrance to personal finance: balance, banks, this month and the last movements. */
 export function YourFinancesTab() {
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { showErrorScreen, hideErrorScreen } = useErrorScreen();
   const { shouldScrollToStart, onScrollPerformed } = useTabScrollContext();
   const scrollRef = useRef<ScrollView>(null);
-  const [shown, setShown] = useState<PfmBankConnection[] | undefined>(undefined);
+  const connections = useBankConnectionList();
+  const { data, error, refetch } = connections;
+  const connectionListReceived = useConnectionListReceived();
 
-  const { data, error, refetch } = useQuery(pfmBankConnectionListQuery, {
-    variables: VARIABLES,
-    fetchPolicy: 'no-cache',
-    nextFetchPolicy: 'cache-and-network',
-  });
+  useRefetchOnFocus(refetch);
 
-  const hasFocusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the query's own first run.
-      if (!hasFocusedBefore.current) {
-        hasFocusedBefore.current = true;
-        return;
-      }
-      refetch().catch(ignoreFailure);
-    }, [refetch]),
-  );
-
-  // A result is taken only while the tab is focused and the query has not failed; until then the
-  // sections keep what they showed.
-  const received =
-    isFocused && !error && data ? (data.pfmBankConnectionList ?? NO_CONNECTIONS) : undefined;
-  if (received && received !== shown) setShown(received);
-
+  // Each list is read again whenever the tab regains focus while it holds one.
   useEffect(() => {
-    if (!isFocused || error || !data) return;
+    if (!isFocused || !data) return;
     const list = data.pfmBankConnectionList;
-    if (!list || list.length === 0) {
-      dispatch(setPfmConnected(false));
-      trackEvent(FirebaseKeys.pfmTutorialScreen);
-    } else {
-      if (hasAllExpiredConnections(list)) dispatch(makeTotalsVisible());
-      dispatch(setPfmConnected(true));
-      trackEvent(FirebaseKeys.pfmRecapScreen);
-    }
+    connectionListReceived(list);
+    trackEvent(list?.length ? FirebaseKeys.pfmRecapScreen : FirebaseKeys.pfmTutorialScreen);
     hideErrorScreen();
-  }, [data, error, isFocused, dispatch, hideErrorScreen]);
+  }, [data, isFocused, connectionListReceived, hideErrorScreen]);
 
   useEffect(() => {
     if (!isFocused || !error || !shouldManageAsGenericError(error)) return;
-    showErrorScreen(() => {
-      refetch().catch(ignoreFailure);
-    }, true);
+    showErrorScreen(() => void refetch(), true);
   }, [error, isFocused, refetch, showErrorScreen]);
 
   useLayoutEffect(() => {
@@ -99,7 +81,10 @@ export function YourFinancesTab() {
     onScrollPerformed();
   });
 
-  const sections = sectionInputs({ loading: shown === undefined, data: shown ?? NO_CONNECTIONS });
+  const sections = sectionInputs({
+    loading: !data,
+    data: data?.pfmBankConnectionList ?? NO_CONNECTIONS,
+  });
 
   return (
     <TabContainer testID={TestId.YOUR_FINANCES_TAB}>
@@ -108,16 +93,18 @@ export function YourFinancesTab() {
         testID={TestId.YOUR_FINANCES_SCROLLVIEW}
         showsVerticalScrollIndicator={false}
       >
-        <YourFinancesHeader bankConnections={sections.bankConnections} loading={sections.loading} />
-        <YourFinancesAccounts
-          bankConnections={sections.bankConnections}
-          loading={sections.loading}
-        />
-        <YourFinancesStats bankConnections={sections.bankConnections} loading={sections.loading} />
-        <YourFinancesMovements
-          bankConnections={sections.bankConnections}
-          loading={sections.loading}
-        />
+        {connections.status === 'error' ? (
+          // Every section is drawn from the connection list: without it there is nothing to show.
+          <YourFinancesTab__LoadError onRetry={refetch} />
+        ) : (
+          SECTIONS.map((Section, index) => (
+            <Section
+              key={index}
+              bankConnections={sections.bankConnections}
+              loading={sections.loading}
+            />
+          ))
+        )}
       </ScrollView>
       {sections.noConnections && <YourFinancesOnboarding />}
     </TabContainer>
