@@ -20,6 +20,11 @@ async function visibleOpacity(locator: Locator): Promise<number> {
   });
 }
 
+/** Whether the accessibility tree of the locator's element reads the text out. */
+async function readsOut(locator: Locator, text: string): Promise<boolean> {
+  return (await locator.ariaSnapshot()).includes(text);
+}
+
 async function openYourFinances(page: Page) {
   await page.goto('/');
   await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
@@ -72,16 +77,19 @@ test('the eye uncovers and covers the totals', async ({ page }) => {
   await expect(balance).toHaveText(AVAILABLE_TOTAL);
   await expect(eye).toHaveAttribute('aria-label', 'Mostra saldo');
   expect(await visibleOpacity(balance)).toBe(0);
+  expect(await readsOut(tab, AVAILABLE_TOTAL)).toBe(false);
 
   await eye.click();
   await expect(eye).toHaveAttribute('aria-label', 'Nascondi saldo');
   await expect.poll(() => visibleOpacity(balance)).toBe(1);
+  expect(await readsOut(tab, AVAILABLE_TOTAL)).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/your-finances-tab-uncovered.png' });
 
   await page.waitForTimeout(350);
   await eye.click();
   await expect(eye).toHaveAttribute('aria-label', 'Mostra saldo');
   await expect.poll(() => visibleOpacity(balance)).toBe(0);
+  expect(await readsOut(tab, AVAILABLE_TOTAL)).toBe(false);
 });
 
 test('a user with no bank sees the pager, whose button leads to adding one', async ({ page }) => {
@@ -129,8 +137,13 @@ test('the accounts screen lists every connection with its state and accounts', a
   await expect(screen.getByTestId(TestId.BALANCE)).toHaveText(AVAILABLE_TOTAL);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'e2e/artifacts/accounts.png' });
+  // Covered amounts are not read out: neither the total nor a bank's balances.
+  expect(await readsOut(screen, AVAILABLE_TOTAL)).toBe(false);
+  expect(await readsOut(screen, '3.245,80 €')).toBe(false);
+  await expectNoA11yViolations(page, 'accounts covered');
   await screen.getByTestId(TestId.BLUR_BUTTON).click();
   await page.waitForTimeout(300);
+  expect(await readsOut(screen, AVAILABLE_TOTAL)).toBe(true);
   await page.screenshot({ path: 'e2e/artifacts/accounts-uncovered.png' });
   await expectNoA11yViolations(page, 'accounts');
 });

@@ -28,7 +28,7 @@ function Balances() {
 function layers() {
   const covers = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === blur);
   return AMOUNTS.map((amount, index) => ({
-    content: hostParent(screen.getByText(amount)),
+    content: hostParent(screen.getByText(amount, { includeHiddenElements: true })),
     cover: hostParent(covers[index]),
   }));
 }
@@ -76,6 +76,15 @@ describe('BlurWrapper and BlurButton', () => {
       expectLayers(content, cover);
     },
   );
+
+  it('keeps covered amounts out of the accessibility tree, and brings them back uncovered', () => {
+    renderWithProviders(<Balances />);
+    const readOut = () =>
+      AMOUNTS.filter((amount) => screen.queryByText(amount, { includeHiddenElements: false }));
+    expect(readOut()).toEqual([]);
+    fireEvent.press(screen.getByTestId('blur-button'));
+    expect(readOut()).toEqual(AMOUNTS);
+  });
 
   it.each`
     shown    | picture      | label

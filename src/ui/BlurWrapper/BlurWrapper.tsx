@@ -64,8 +64,11 @@ export function BlurWrapper({ children, style }: BlurWrapperProps) {
 
   return (
     <Container style={style}>
-      <ContentContainer style={contentStyle}>{children}</ContentContainer>
-      <BlurContainer style={coverStyle}>
+      {/* A see-through amount would still be read out: while covered it leaves the tree. */}
+      <ContentContainer style={contentStyle} aria-hidden={!shown}>
+        {children}
+      </ContentContainer>
+      <BlurContainer style={coverStyle} aria-hidden>
         <BlurImage source={blur} resizeMode="stretch" />
       </BlurContainer>
     </Container>

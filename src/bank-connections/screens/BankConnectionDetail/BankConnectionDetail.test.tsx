@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pfmTransactionListQuery } from '@/api';
 
@@ -14,6 +14,10 @@ import { aBankAccount, aBankConnection } from '@test/fixtures/api';
 import { transactionsAnswer } from '@test/fixtures/financeAnswers';
 import { createTestStore } from '@test/render';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
+
+// Amounts are drawn covered, and covered amounts are out of the accessibility tree; these tests
+// read what is drawn, covered or not.
+configure({ defaultIncludeHiddenElements: true });
 
 const DAY = 24 * 60 * 60 * 1000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();

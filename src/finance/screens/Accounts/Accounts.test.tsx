@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ExpirationStatus } from '@/api/types';
@@ -16,6 +16,10 @@ import {
 import { renderWithProviders } from '@test/render';
 
 import { getAccountsDescription } from './getAccountsDescription';
+
+// Amounts are drawn covered, and covered amounts are out of the accessibility tree; these tests
+// read what is drawn, covered or not.
+configure({ defaultIncludeHiddenElements: true });
 
 const AURORA = serverConnection({
   id: 'con_aurora',

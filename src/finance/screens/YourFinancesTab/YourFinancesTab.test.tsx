@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupI18nConfig } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
@@ -15,6 +15,10 @@ import {
   transactionsAnswer,
 } from '@test/fixtures/financeAnswers';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
+
+// Amounts are drawn covered, and covered amounts are out of the accessibility tree; these tests
+// read what is drawn, covered or not.
+configure({ defaultIncludeHiddenElements: true });
 
 const AURORA = serverConnection({
   id: 'con_aurora',
