@@ -110,6 +110,13 @@ export type RenderAppOptions = ProviderOptions & {
   tutorialCompleted?: boolean;
   /** The history to open, the last entry on top; the side's first route when not given. */
   history?: AppRoute[];
+  /** Or the whole navigation state to open, nested states and all. */
+  initialState?: InitialState;
+  /**
+   * Whether to let the first screen settle before returning (default). A test of what happens
+   * while the app starts (a launch link that answers late, say) turns it off.
+   */
+  settleFirst?: boolean;
   /** Screens the test draws itself, by route. */
   screens?: Partial<Record<RootRouteName, ComponentType<never>>>;
   /** Routes drawn as stand-ins; `'others'`: every route but those in `screens`. */
@@ -225,6 +232,8 @@ export async function renderApp({
   side = 'signedIn',
   tutorialCompleted = false,
   history,
+  initialState: givenState,
+  settleFirst = true,
   screens = {},
   standIns = [],
   tabs = 'standIn',
@@ -253,16 +262,21 @@ export async function renderApp({
     side === 'signedIn'
       ? signedInRoutes(tabsComponent)
       : AuthStack(RootStack, tutorialCompleted, false);
+  // The tabs route is drawn as `tabs` says; the others as the test picks.
   const pick = (route: RootRouteName) =>
-    (screens[route] as ComponentType | undefined) ??
-    (standIns === 'others' || standIns.includes(route) ? StandIn : undefined);
+    route === 'tabs'
+      ? undefined
+      : ((screens[route] as ComponentType | undefined) ??
+        (standIns === 'others' || standIns.includes(route) ? StandIn : undefined));
   const routes = withScreens(registered, pick);
 
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = history && {
-    index: history.length - 1,
-    routes: history.map((route) => ({ ...route })),
-  };
+  const initialState =
+    givenState ??
+    (history && {
+      index: history.length - 1,
+      routes: history.map((route) => ({ ...route })),
+    });
 
   let latestContext: LinkingRedirectorContextValue | undefined;
   const report = (context: LinkingRedirectorContextValue) => {
@@ -298,8 +312,7 @@ export async function renderApp({
     apolloClient,
     withLinkProvider: linking ? false : providerOptions.withLinkProvider,
   });
-  // The cards' opening runs on animation frames even without an animation.
-  await settle();
+  if (settleFirst) await settle();
 
   const linkContext = () => {
     if (!latestContext) throw new Error('The link provider has not rendered');

@@ -1,9 +1,9 @@
+import type { UserAccount } from '@/api/types';
 import { act, render } from '@testing-library/react-native';
 
 import { clearUser, setUser } from '@/core/store';
-import { settle } from '@test/harness';
+import { renderApp, settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
-import { renderLinkedApp } from '@test/linkedApp';
 import { emitLink, linkListenerCount, resetLinking, setInitialLink } from '@test/mocks/linking';
 import {
   emitNotificationOpened,
@@ -14,6 +14,24 @@ import {
 } from '@test/services';
 
 import { useLinkingRedirectorContext } from './LinkingRedirectorProvider';
+
+/**
+ * A signed-in app (or a signed-out one, without a user) whose link handler runs, every route a
+ * stand-in; it does not wait for the first screen, so links can arrive while it starts.
+ */
+function renderLinkedApp({
+  user,
+  initialState,
+}: { user?: UserAccount; initialState?: object } = {}) {
+  return renderApp({
+    linking: true,
+    standIns: 'others',
+    tabs: 'standInTabs',
+    settleFirst: false,
+    initialState: initialState as never,
+    preloadedState: user ? { user: { me: user } } : undefined,
+  });
+}
 
 const USER = aUser({ id: '42' });
 const APP_LINK = 'https://www.kestrio.it/open-app?destination=';
@@ -37,7 +55,7 @@ function linkReports() {
 
 /** A signed-in app whose links are enabled, on the given screen. */
 async function readyApp(initialState?: object) {
-  const app = renderLinkedApp({ user: USER, initialState: initialState as never });
+  const app = await renderLinkedApp({ user: USER, initialState: initialState as never });
   await settle();
   app.enableLinks();
   await settle();
@@ -69,47 +87,50 @@ describe('useLinkingRedirectorContext', () => {
 
 describe('parking', () => {
   it('keeps the newest link: two links before the navigator may run them, only the later opens', async () => {
-    const app = renderLinkedApp({ user: USER });
+    const app = await renderLinkedApp({ user: USER });
     await deliver('kestrio://pfm-bank-connection-list');
     await deliver(WEBVIEW_LINK);
 
-    expect(app.context().linkingRedirect).toEqual({ error: false, link: WEBVIEW_LINK });
+    expect(app.linkContext().linkingRedirect).toEqual({ error: false, link: WEBVIEW_LINK });
     app.enableLinks();
     await settle();
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'webview']);
+    expect(app.routeNames()).toEqual(['tabs', 'webview']);
     expect(app.currentRoute()?.params).toEqual({ url: PAGE });
-    expect(app.context().linkingRedirect).toBeUndefined();
+    expect(app.linkContext().linkingRedirect).toBeUndefined();
   });
 
   it('lets a launch link that answers late replace a link event', async () => {
     setInitialLink('kestrio://app/insights');
-    const app = renderLinkedApp({ user: USER });
+    const app = await renderLinkedApp({ user: USER });
     act(() => emitLink('kestrio://pfm-bank-connection-list'));
     await settle();
 
-    expect(app.context().linkingRedirect).toEqual({ error: false, link: 'kestrio://app/insights' });
+    expect(app.linkContext().linkingRedirect).toEqual({
+      error: false,
+      link: 'kestrio://app/insights',
+    });
   });
 
   it('runs a valid link that follows an invalid one', async () => {
-    const app = renderLinkedApp({ user: USER });
+    const app = await renderLinkedApp({ user: USER });
     await deliver('kestrio://open-webview');
     await deliver('kestrio://pfm-bank-connection-list');
     app.enableLinks();
     await settle();
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
+    expect(app.routeNames()).toEqual(['tabs', 'accounts']);
   });
 
   it('opens the unhandled-link popup for an invalid link that follows a valid one', async () => {
-    const app = renderLinkedApp({ user: USER, initialState: over({ name: 'transactions' }) });
+    const app = await renderLinkedApp({ user: USER, initialState: over({ name: 'transactions' }) });
     await deliver('kestrio://pfm-bank-connection-list');
     await deliver(`${APP_LINK}dashboard`);
     sentryCalls.clear();
     app.enableLinks();
     await settle();
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'unhandledLinking']);
+    expect(app.routeNames()).toEqual(['tabs', 'unhandledLinking']);
     expect(linkReports()).toEqual([
       {
         message: 'Unhandled Linking',
@@ -117,26 +138,26 @@ describe('parking', () => {
         extra: { linkingRedirect: '{"error":true}', userId: '42' },
       },
     ]);
-    expect(app.context().linkingRedirect).toBeUndefined();
+    expect(app.linkContext().linkingRedirect).toBeUndefined();
   });
 
   it('leaves a parked link in place when an ignorable one arrives', async () => {
-    const app = renderLinkedApp({ user: USER });
+    const app = await renderLinkedApp({ user: USER });
     await deliver('kestrio://app/pfm');
     await deliver('   ');
 
-    expect(app.context().linkingRedirect).toEqual({ error: false, link: 'kestrio://app/pfm' });
+    expect(app.linkContext().linkingRedirect).toEqual({ error: false, link: 'kestrio://app/pfm' });
   });
 
   it('holds a link that arrives while signed out until after login and the prompts', async () => {
-    const app = renderLinkedApp();
+    const app = await renderLinkedApp();
     await settle();
     await deliver(`${APP_LINK}services-index#userId=42`);
 
     app.enableLinks();
     await settle();
-    expect(app.stackRoutes()).toEqual(['tabs']);
-    expect(app.context().linkingRedirect).toEqual({
+    expect(app.routeNames()).toEqual(['tabs']);
+    expect(app.linkContext().linkingRedirect).toEqual({
       error: false,
       link: 'kestrio://app/services',
       owner: '42',
@@ -146,46 +167,46 @@ describe('parking', () => {
     await settle();
 
     expect(app.currentRoute()?.name).toBe('servicesTab');
-    expect(app.context().linkingRedirect).toBeUndefined();
+    expect(app.linkContext().linkingRedirect).toBeUndefined();
   });
 
   it('waits for links to be enabled after a login', async () => {
-    const app = renderLinkedApp({ user: USER });
+    const app = await renderLinkedApp({ user: USER });
     await deliver('kestrio://pfm-bank-connection-list');
 
-    expect(app.stackRoutes()).toEqual(['tabs']);
+    expect(app.routeNames()).toEqual(['tabs']);
     app.enableLinks();
     await settle();
-    expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
+    expect(app.routeNames()).toEqual(['tabs', 'accounts']);
   });
 
   it('stays enabled across a logout: after the next login the link runs at once', async () => {
     const app = await readyApp();
     act(() => void app.store.dispatch(clearUser()));
     await deliver('kestrio://pfm-bank-connection-list');
-    expect(app.stackRoutes()).toEqual(['tabs']);
+    expect(app.routeNames()).toEqual(['tabs']);
 
     act(() => void app.store.dispatch(setUser(USER)));
     await settle();
-    expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
+    expect(app.routeNames()).toEqual(['tabs', 'accounts']);
   });
 
   it('keeps a parked link while the navigator is away, and runs it on the new one', async () => {
-    const app = renderLinkedApp({ user: USER });
+    const app = await renderLinkedApp({ user: USER });
     await settle();
     app.setNavigatorMounted(false);
     await deliver('kestrio://pfm-bank-connection-list');
     app.enableLinks();
     await settle();
-    expect(app.context().linkingRedirect).toBeDefined();
+    expect(app.linkContext().linkingRedirect).toBeDefined();
 
     app.setNavigatorMounted(true);
     await settle();
-    expect(app.stackRoutes()).toEqual(['tabs', 'accounts']);
+    expect(app.routeNames()).toEqual(['tabs', 'accounts']);
   });
 
   it('stops listening when it goes away', async () => {
-    const app = renderLinkedApp({ user: USER });
+    const app = await renderLinkedApp({ user: USER });
     await settle();
     expect(linkListenerCount()).toBe(1);
     expect(oneSignalCalls.callsOf('addNotificationOpenedHandler')).toHaveLength(1);
@@ -228,8 +249,8 @@ describe('push notifications', () => {
     expect(firebaseCalls.callsOf('logEvent')).toEqual([
       ['openPushNotification', { campaignName: 'Novità' }],
     ]);
-    expect(app.context().linkingRedirect).toBeUndefined();
-    expect(app.stackRoutes()).toEqual(['tabs']);
+    expect(app.linkContext().linkingRedirect).toBeUndefined();
+    expect(app.routeNames()).toEqual(['tabs']);
   });
 
   it('runs the launch link of a notification', async () => {
@@ -248,14 +269,14 @@ describe('running a link', () => {
     ['kestrio://pfm-bank-connection-list', over({ name: 'accounts' })],
   ])('changes nothing when %s already shows', async (link, initialState) => {
     const app = await readyApp(initialState);
-    const before = JSON.stringify(app.stackRoutes());
+    const before = JSON.stringify(app.routeNames());
     const shown = app.currentRoute()?.key;
 
     await deliver(link);
 
-    expect(JSON.stringify(app.stackRoutes())).toBe(before);
+    expect(JSON.stringify(app.routeNames())).toBe(before);
     expect(app.currentRoute()?.key).toBe(shown);
-    expect(app.context().linkingRedirect).toBeUndefined();
+    expect(app.linkContext().linkingRedirect).toBeUndefined();
     expect(linkReports()).toEqual([]);
   });
 
@@ -264,7 +285,7 @@ describe('running a link', () => {
 
     await deliver('kestrio://app/pfm');
 
-    expect(app.stackRoutes()).toEqual(['tabs']);
+    expect(app.routeNames()).toEqual(['tabs']);
     expect(app.currentRoute()?.name).toBe('yourFinancesTab');
   });
 
@@ -273,7 +294,7 @@ describe('running a link', () => {
 
     await deliver('kestrio://saltedge-connect?connection_id=9081');
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'bankAccountConnection']);
+    expect(app.routeNames()).toEqual(['tabs', 'bankAccountConnection']);
     expect(app.currentRoute()?.params).toEqual({ connection_id: '9081' });
   });
 
@@ -282,7 +303,7 @@ describe('running a link', () => {
 
     await deliver(`${WEBVIEW_LINK}&enableCrispChat=false`);
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'webview']);
+    expect(app.routeNames()).toEqual(['tabs', 'webview']);
     expect(app.currentRoute()?.params).toEqual({ url: PAGE, enableCrispChat: 'false' });
   });
 
@@ -302,7 +323,7 @@ describe('running a link', () => {
 
     await deliver(`${APP_LINK}web&path=dashboard#userId=7&loginToken=tok-1`);
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'unauthorizedLinking']);
+    expect(app.routeNames()).toEqual(['tabs', 'unauthorizedLinking']);
     expect(app.currentRoute()?.params).toBeUndefined();
     expect(linkReports()).toEqual([
       {
@@ -326,8 +347,8 @@ describe('running a link', () => {
 
     await deliver('kestrio://no-such-path?x=1');
 
-    expect(app.stackRoutes()).toEqual(['tabs']);
-    expect(app.context().linkingRedirect).toBeUndefined();
+    expect(app.routeNames()).toEqual(['tabs']);
+    expect(app.linkContext().linkingRedirect).toBeUndefined();
     expect(linkReports()).toEqual([
       {
         message: 'Invalid Linking',
@@ -353,17 +374,17 @@ describe('running a link', () => {
     });
     await settle();
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'webview']);
+    expect(app.routeNames()).toEqual(['tabs', 'webview']);
   });
 
   it('drops a pending run whose link was handled meanwhile', async () => {
     const app = await readyApp();
 
     act(() => emitLink('kestrio://pfm-bank-connection-list'));
-    act(() => void app.context().markLinkAsHandled());
+    act(() => void app.linkContext().markLinkAsHandled());
     await settle();
 
-    expect(app.stackRoutes()).toEqual(['tabs']);
+    expect(app.routeNames()).toEqual(['tabs']);
   });
 
   it('runs a pending link once when the signed-in user changes before it runs', async () => {
@@ -373,7 +394,7 @@ describe('running a link', () => {
     act(() => void app.store.dispatch(setUser(aUser({ id: '43' }))));
     await settle();
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'unhandledLinking']);
+    expect(app.routeNames()).toEqual(['tabs', 'unhandledLinking']);
     expect(linkReports().map(({ message }) => message)).toEqual([
       'Linking: DeepLink to WebView without url',
       'Unhandled Linking',
@@ -387,6 +408,6 @@ describe('running a link', () => {
     act(() => emitLink(WEBVIEW_LINK));
     await settle();
 
-    expect(app.stackRoutes()).toEqual(['tabs', 'webview']);
+    expect(app.routeNames()).toEqual(['tabs', 'webview']);
   });
 });

@@ -1,11 +1,11 @@
+import type { UserAccount } from '@/api/types';
 import { act } from '@testing-library/react-native';
 
 import { BuildConfig } from '@/core/config';
 import { isWebPageAddress } from '@/core/utils';
 import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
-import { settle } from '@test/harness';
+import { renderApp, settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
-import { renderLinkedApp, STACK_ROUTES } from '@test/linkedApp';
 import { emitLink, resetLinking } from '@test/mocks/linking';
 import { emitNotificationOpened, resetServiceTwins } from '@test/services';
 
@@ -19,6 +19,24 @@ import {
 import { AppLink, DeepLink, LINKED_ROUTE_NAMES } from './linkTables';
 import { getValidDeepLinkToHandle } from './linkValidation';
 import { getPushNotificationDeepLink } from './pushLinks';
+
+/**
+ * A signed-in app (or a signed-out one, without a user) whose link handler runs, every route a
+ * stand-in; it does not wait for the first screen, so links can arrive while it starts.
+ */
+function renderLinkedApp({
+  user,
+  initialState,
+}: { user?: UserAccount; initialState?: object } = {}) {
+  return renderApp({
+    linking: true,
+    standIns: 'others',
+    tabs: 'standInTabs',
+    settleFirst: false,
+    initialState: initialState as never,
+    preloadedState: user ? { user: { me: user } } : undefined,
+  });
+}
 
 /** A small seeded generator, so that a failing case can be replayed. */
 function createRandom(seed: number) {
@@ -166,7 +184,17 @@ function randomNotification(random: Random) {
   };
 }
 
-const ROOT_ROUTES = new Set(['tabs', ...STACK_ROUTES]);
+// The root routes a link may open: the tabs, the screens of the link tables and the two popups.
+const ROOT_ROUTES = new Set([
+  'tabs',
+  'accounts',
+  'webview',
+  'bankAccountConnection',
+  'bankAccountReconnection',
+  'transactions',
+  'unhandledLinking',
+  'unauthorizedLinking',
+]);
 const LINKED_TABS = new Set(LINKED_ROUTE_NAMES.filter((name) => name.endsWith('Tab')));
 
 /** Where a link validation let through would lead, checked against the tables. */
@@ -221,7 +249,7 @@ describe('random and mutated links', () => {
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       throw new Error(`console.error: ${args.map(String).join(' ')}`);
     });
-    const app = renderLinkedApp({ user: aUser({ id: '42' }) });
+    const app = await renderLinkedApp({ user: aUser({ id: '42' }) });
     await settle();
     app.enableLinks();
 
@@ -233,7 +261,7 @@ describe('random and mutated links', () => {
       }
       await settle();
 
-      const root = app.stackRoutes();
+      const root = app.routeNames();
       expect(root.every((name) => ROOT_ROUTES.has(name))).toBe(true);
       expect(root.length).toBeLessThanOrEqual(2);
       const current = app.currentRoute();
