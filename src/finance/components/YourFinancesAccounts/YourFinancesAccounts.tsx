@@ -8,7 +8,7 @@ import { getComponentScale } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { setBankConnection, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
-import { runAfterInteractions } from '@/core/utils';
+import { runAfterInteractions, type DeferredTask } from '@/core/utils';
 import { plus_large } from '@/images/auth';
 import { useTabScrollContext } from '@/shell/Tabs/TabScrollProvider';
 import { ActionHeader } from '@/ui/ActionHeader';
@@ -85,14 +85,18 @@ export function YourFinancesAccounts({ bankConnections, loading }: YourFinancesS
   const listRef = useRef<FlatList<PfmBankConnection>>(null);
   const { shouldScrollToStart } = useTabScrollContext();
 
-  // The tab lowers the flag once it has scrolled its page; the strip only follows it.
+  // The tab lowers the flag in a layout effect, before this scroll has had its turn: lowering it
+  // must not cancel the scroll; only leaving the screen does.
+  const pendingScroll = useRef<DeferredTask | null>(null);
   useEffect(() => {
     if (!shouldScrollToStart) return;
-    const task = runAfterInteractions(() =>
-      listRef.current?.scrollToOffset({ offset: 0, animated: false }),
-    );
-    return () => task.cancel();
+    pendingScroll.current?.cancel();
+    pendingScroll.current = runAfterInteractions(() => {
+      pendingScroll.current = null;
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    });
   }, [shouldScrollToStart]);
+  useEffect(() => () => pendingScroll.current?.cancel(), []);
 
   const openConnection = (connection: PfmBankConnection) => {
     dispatch(setBankConnection(connection));
