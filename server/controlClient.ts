@@ -11,6 +11,10 @@ type FailureTarget = {
   path?: string;
   /** How many of the next matching requests fail (1 when not given). */
   count?: number;
+  /** Only this user's requests fail (a user id, see `createUser`); anyone's when not given. */
+  user?: string;
+  /** Milliseconds before the failure answers, or drops the connection: a slow failure. */
+  delayMs?: number;
 };
 
 /** How the failed requests are answered: a status and body, or not at all. */
@@ -60,6 +64,10 @@ export function demoControl(apiUrl: string) {
     clearRequests: () => call('DELETE', '/requests'),
     fillTransactions: async (total: number) =>
       (await call<{ total: number }>('POST', '/transactions', { total })).total,
+    /** A new user with a copy of the demo user's data, whose failures touch no other test. */
+    createUser: async () =>
+      (await call<{ user: { id: string; email: string; password: string } }>('POST', '/users', {}))
+        .user,
     settings: async (changes?: Partial<DemoSettings>) =>
       (await call<{ settings: DemoSettings }>(changes ? 'POST' : 'GET', '/settings', changes))
         .settings,

@@ -589,6 +589,32 @@ describe('the control surface', () => {
     await expect(send()).resolves.toMatchObject({ status: target.path ? 204 : 200 });
   });
 
+  it("fails one user's requests only, after the delay asked for", async () => {
+    const other = await control.createUser();
+    const otherToken = (await loginAsDemo(server.graphqlUrl, documentOf('Login'), other))
+      .accessToken;
+    await control.failNext({ operation: 'HomeData', status: 503, user: other.id, delayMs: 300 });
+    const variables = {
+      bankConnectionFilter: { currencyCode: 'EUR' },
+      transactionStatsFilter: { year: 2026, month: 12, currencyCode: 'EUR' },
+    };
+
+    const mine = await run('HomeData', variables);
+    const started = Date.now();
+    const theirs = await run('HomeData', variables, otherToken);
+
+    expect(mine.status).toBe(200);
+    expect(theirs.status).toBe(503);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    // The copy holds the demo user's banks.
+    type Banks = { pfmBankConnectionList: { label: string }[] };
+    const labels = (answer: GraphqlAnswer<Banks>) =>
+      answer.body.data?.pfmBankConnectionList.map(({ label }) => label);
+    const again = await run<Banks>('HomeData', variables, otherToken);
+    expect(labels(again)).toEqual(labels(mine as GraphqlAnswer<Banks>));
+    expect(labels(again)?.length).toBeGreaterThan(0);
+  });
+
   it('fails and delays the reachability probe by path', async () => {
     await control.failNext({ path: '/generate_204', status: 500 });
     expect((await fetch(server.reachabilityUrl, { method: 'HEAD' })).status).toBe(500);

@@ -100,7 +100,12 @@ function graphqlParams(method: string, url: URL, body: Buffer): GraphqlParams {
 }
 
 /** A queued failure in place of the answer: its status and body, or no answer at all. */
-function answerFailure(request: IncomingMessage, response: ServerResponse, failure: FailureRule) {
+async function answerFailure(
+  request: IncomingMessage,
+  response: ServerResponse,
+  failure: FailureRule,
+) {
+  await delay(failure.delayMs);
   if (failure.status === null) {
     // Reset, not a clean close: the client sees the connection fail, as when the network drops.
     request.socket.resetAndDestroy();
@@ -141,7 +146,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const params = graphqlParams(method, url, body);
       controls.record({ method, path: url.pathname, ...params, headers: headerRecord(request) });
       await delay(controls.delayFor(params.operationName));
-      const failure = controls.takeFailure(params.operationName, url.pathname);
+      const caller = store!.tokens.checkAuthorization(request.headers.authorization);
+      const user = caller.ok ? caller.userId : null;
+      const failure = controls.takeFailure(params.operationName, url.pathname, user);
       if (failure) return answerFailure(request, response, failure);
     }
     const check = store!.tokens.checkAuthorization(request.headers.authorization);

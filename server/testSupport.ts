@@ -57,10 +57,14 @@ export async function runOperation<T = Record<string, unknown>>(
   return { status: response.status, body: (await response.json()) as GraphqlAnswer<T>['body'] };
 }
 
-export async function loginAsDemo(graphqlUrl: string, loginDocument: DocumentNode) {
+export async function loginAsDemo(
+  graphqlUrl: string,
+  loginDocument: DocumentNode,
+  { email, password }: { email: string; password: string } = DEMO_LOGIN,
+) {
   const answer = await runOperation<{
     login: { accessToken: string; refreshToken: string; websiteAuthParameters: string };
-  }>(graphqlUrl, loginDocument, { username: DEMO_LOGIN.email, password: DEMO_LOGIN.password });
+  }>(graphqlUrl, loginDocument, { username: email, password });
   if (!answer.body.data?.login)
     throw new Error(`demo login failed: ${JSON.stringify(answer.body)}`);
   return answer.body.data.login;

@@ -101,10 +101,18 @@ export class DemoStore {
     this.sessions.clear();
     this.pending.clear();
     this.confirmed.clear();
-    const demo = this.createUser({
+    const demo = this.createDemoUser({
       id: 'usr_demo',
       email: DEMO_LOGIN.email,
       password: DEMO_LOGIN.password,
+    });
+    this.nextTransaction = this.finance(demo.id).transactions.length + 1;
+  }
+
+  /** A user with the demo user's name, preferences and seeded banks and movements. */
+  createDemoUser(login: { id?: string; email: string; password: string }): UserRecord {
+    const user = this.createUser({
+      ...login,
       firstName: 'Giulia',
       lastName: 'Rossi',
       communicationPreferences: {
@@ -116,9 +124,8 @@ export class DemoStore {
         pushRelevantAdvice: true,
       },
     });
-    const finance = seedDemoFinance(this.now(), this.origins);
-    this.finances.set(demo.id, finance);
-    this.nextTransaction = finance.transactions.length + 1;
+    this.finances.set(user.id, seedDemoFinance(this.now(), this.origins));
+    return user;
   }
 
   updateSettings(changes: Partial<DemoSettings>): DemoSettings {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { type DemoSettings, type DemoStore } from '../data/store';
@@ -5,9 +6,10 @@ import { isLoopback, readBody, sendJson } from './util';
 
 // The test-mode control surface: reset the data, expire the tokens, make the
 // next requests of an operation (or of a path such as /generate_204) fail or
-// drop their connection unanswered, add latency, change settings and read the log of received requests. It is
-// mounted only in test mode, answers only loopback callers and never browser
-// pages (no CORS, no requests that carry an Origin header).
+// drop their connection unanswered, for everyone or for one user, add latency,
+// change settings, add users with the demo data and read the log of received
+// requests. It is mounted only in test mode, answers only loopback callers and
+// never browser pages (no CORS, no requests that carry an Origin header).
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -26,6 +28,10 @@ export type FailureRule = {
   id: number;
   operation: string | null;
   path: string | null;
+  /** Only the requests of this user (by their access token) fail; null: anyone's. */
+  user: string | null;
+  /** Milliseconds the failure waits before it answers (or drops the connection). */
+  delayMs: number;
   /** How many more matching requests fail. */
   remaining: number;
   /** null: the connection is closed without an answer, as a lost network or a crash does. */
@@ -57,11 +63,16 @@ export class TestControls {
   }
 
   /** The failure to answer with, when one is due; it counts as used. */
-  takeFailure(operationName: string | null, path: string): FailureRule | undefined {
+  takeFailure(
+    operationName: string | null,
+    path: string,
+    userId: string | null = null,
+  ): FailureRule | undefined {
     const rule = this.failures.find(
       (r) =>
-        (r.operation !== null && r.operation === operationName) ||
-        (r.path !== null && r.path === path),
+        (r.user === null || r.user === userId) &&
+        ((r.operation !== null && r.operation === operationName) ||
+          (r.path !== null && r.path === path)),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;
@@ -133,9 +144,25 @@ async function jsonBody(request: IncomingMessage): Promise<Json> {
 }
 
 function parseFailure(body: Json): Omit<FailureRule, 'id'> {
-  only(body, ['operation', 'path', 'count', 'status', 'body', 'headers', 'drop']);
+  only(body, [
+    'operation',
+    'path',
+    'user',
+    'delayMs',
+    'count',
+    'status',
+    'body',
+    'headers',
+    'drop',
+  ]);
   const operation = optionalString(body, 'operation');
   const path = optionalString(body, 'path');
+  const target = {
+    operation,
+    path,
+    user: optionalString(body, 'user'),
+    delayMs: integer(body, 'delayMs', 0, 120000, 0),
+  };
   if ((operation === null) === (path === null)) {
     throw new BadRequest(
       'give exactly one of "operation" (a GraphQL operation name) or "path" (e.g. "/generate_204")',
@@ -148,7 +175,7 @@ function parseFailure(body: Json): Omit<FailureRule, 'id'> {
     if (['status', 'body', 'headers'].some((key) => key in body)) {
       throw new BadRequest('a dropped connection has no "status", "body" or "headers"');
     }
-    return { operation, path, remaining, status: null, body: null, headers: {} };
+    return { ...target, remaining, status: null, body: null, headers: {} };
   }
   const status = integer(body, 'status', 200, 599);
   const headers = body.headers ?? {};
@@ -161,8 +188,7 @@ function parseFailure(body: Json): Omit<FailureRule, 'id'> {
     throw new BadRequest('"headers" must be an object of strings');
   }
   return {
-    operation,
-    path,
+    ...target,
     remaining,
     status,
     body: 'body' in body ? body.body : defaultFailureBody(status, operation !== null),
@@ -208,7 +234,7 @@ const ROUTES = {
     'expire every access token issued so far ({"refreshTokens": true} also the refresh tokens)',
   'GET /failures': 'the queued failures',
   'POST /failures':
-    'fail the next requests: {"operation": "Account" | "path": "/generate_204", "status": 503, "count"?: 1, "body"?: any, "headers"?: {}}, or drop their connection unanswered: {"operation": "Account", "drop": true, "count"?: 1}',
+    'fail the next requests: {"operation": "Account" | "path": "/generate_204", "status": 503, "count"?: 1, "body"?: any, "headers"?: {}, "user"?: "usr_…", "delayMs"?: 0}, or drop their connection unanswered: {"operation": "Account", "drop": true, …}',
   'DELETE /failures': 'drop every queued failure',
   'GET /latency': 'the latency rules',
   'POST /latency': 'delay requests: {"ms": 500, "operation"?: "HomeData"}; ms 0 removes the rule',
@@ -218,6 +244,8 @@ const ROUTES = {
   'DELETE /requests': 'empty the log',
   'POST /transactions':
     'give the demo user this many movements, older copies of the seeded ones: {"total": 5000}',
+  'POST /users':
+    'a new user with a copy of the demo data, for a test whose failures touch no one else: {} gives {"user": {"id", "email", "password"}}',
   'GET /settings': 'the current settings',
   'POST /settings': 'change settings: {"accessTokenLifeMs"?, "pageSize"?, "minimumAppVersion"?}',
 };
@@ -299,6 +327,12 @@ export async function handleControl(
         only(body, ['total']);
         const total = store.fillTransactions(integer(body, 'total', 1, 20_000));
         return sendJson(response, 200, { total });
+      }
+      case 'POST /users': {
+        only(await jsonBody(request), []);
+        const login = { email: `demo.${randomUUID()}@kestrio.it`, password: 'Kestrio2025!' };
+        const { id } = store.createDemoUser(login);
+        return sendJson(response, 201, { user: { id, ...login } });
       }
       case 'GET /settings':
         return sendJson(response, 200, { settings: store.settings });
