@@ -7,6 +7,7 @@ import type {
   PfmTransactionListFilterInput,
   PfmTransactionListQuery,
 } from '@/api/types';
+import type { DataQuery } from '@/api/query';
 import { useLatestCallback } from '@/core/utils';
 
 export type PagedFilter = Omit<PfmTransactionListFilterInput, 'after'>;
@@ -126,6 +127,8 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
   const pageFailed = !!failedPage && failedPage.base === received && failedPage.after === after;
 
   return {
+    /** The first page's state, in the shape of every query the screens read. */
+    status: (received ? 'data' : query.error ? 'error' : 'loading') as DataQuery<unknown>['status'],
     transactions,
     hasNextPage: !!after,
     /** Only the run of a first page; a next page under way is not loading. */

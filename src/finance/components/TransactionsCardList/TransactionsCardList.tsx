@@ -14,12 +14,11 @@ import type { ListItemPosition } from '@/core/config';
 import type { ActiveFilters } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
 import { useLatestCallback } from '@/core/utils';
-import { SkeletonContent } from '@/ui/SkeletonContent';
+import { LoadError } from '@/ui/LoadError';
 import { TestId } from '@/ui/testIds';
 import { Rubik, RubikFontWeight } from '@/ui/typography';
 
 import { AccountsEmptySet } from '../AccountsEmptySet';
-import { getTransactionBoneList } from '../TransactionBones';
 import { TRANSACTION_ITEM_HEIGHT, TransactionListItem } from '../TransactionListItem';
 import { TransactionsEmptySet } from '../TransactionsEmptySet';
 import {
@@ -39,6 +38,10 @@ export type TransactionsCardListProps = {
   activeFilters: ActiveFilters;
   /** A load failed and left nothing to show. */
   failed?: boolean;
+  /** Asks again for what failed. */
+  onRetry?: () => void;
+  /** The last next page asked for failed: the list ends on a retry, not as if it were whole. */
+  nextPageFailed?: boolean;
   onRefresh: () => Promise<unknown>;
   onEndReached: () => Promise<unknown>;
   onTransactionPress: (transaction: ListedTransaction) => void;
@@ -64,16 +67,18 @@ const styles = StyleSheet.create({
   content: { paddingVertical: spacing.md },
   empty: { flexGrow: 1, paddingVertical: spacing.md },
   sides: { paddingHorizontal: spacing.md },
+  failure: { marginTop: spacing.md },
+  footer: { marginTop: spacing.md },
 });
 
-const UNAVAILABLE_BONES = getTransactionBoneList();
 const NO_TRANSACTIONS: ListedTransaction[] = [];
 const keyOf = (entry: Entry) => entry.key;
+const noRetry = () => undefined;
 
-function EmptyState({ state }: { state: TransactionsEmptyState }) {
+function EmptyState({ state, onRetry }: { state: TransactionsEmptyState; onRetry: () => void }) {
   switch (state) {
     case 'unavailable':
-      return <SkeletonContent isLoading layout={UNAVAILABLE_BONES} />;
+      return <LoadError onRetry={onRetry} style={styles.failure} />;
     case 'noBank':
       return <AccountsEmptySet tabPresentation="transactions" style={styles.sides} />;
     case 'optimized':
@@ -111,6 +116,8 @@ function TransactionsCardListView({
   categories,
   activeFilters,
   failed = false,
+  onRetry = noRetry,
+  nextPageFailed = false,
   onRefresh,
   onEndReached,
   onTransactionPress,
@@ -178,7 +185,10 @@ function TransactionsCardListView({
         refreshControl={refreshControl}
       >
         {chips}
-        <EmptyState state={transactionsEmptyState({ bankConnections, activeFilters, failed })} />
+        <EmptyState
+          state={transactionsEmptyState({ bankConnections, activeFilters, failed })}
+          onRetry={onRetry}
+        />
       </ScrollView>
     );
   }
@@ -209,6 +219,11 @@ function TransactionsCardListView({
       initialNumToRender={20}
       windowSize={WINDOW_SIZE}
       ListHeaderComponent={chips}
+      ListFooterComponent={
+        nextPageFailed ? (
+          <LoadError variant="footer" onRetry={reachEnd} style={styles.footer} />
+        ) : null
+      }
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import {
   categoriesAnswer,
   connectionsAnswer,
   PADANO,
+  serverTransaction,
   transactionsAnswer,
 } from '@test/fixtures/financeAnswers';
 import { renderOnStack } from '@test/navigation';
@@ -41,18 +43,81 @@ function tap(x: number) {
 const NO_MOVEMENTS = 'Nessun movimento disponibile';
 
 describe('Transactions', () => {
-  it('never reads a failed load as no movements', async () => {
+  // With rows on screen a failed connection list only leaves their bank unnamed; with none, it
+  // leaves no way to tell "no bank" from "no movements".
+  it.each([
+    { failing: 'the first page', operation: 'PfmTransactionList', rows: 3 },
+    { failing: 'the connection list', operation: 'PfmBankConnectionList', rows: 0 },
+  ])(
+    'shows a failed load of $failing as an error whose retry brings the list',
+    async ({ operation, rows }) => {
+      let failing = true;
+      const answers: Record<string, FakeHandler> = {
+        PfmTransactionList: () => transactionsAnswer(rows),
+        PfmBankConnectionList: () => connectionsAnswer([PADANO]),
+      };
+      const answer = answers[operation];
+      renderTransactions({
+        ...answers,
+        [operation]: (variables) => (failing ? errorAnswer(500) : answer(variables)),
+      });
+      expect(await screen.findByTestId('load-error')).toBeOnTheScreen();
+      expect(screen.queryByText(NO_MOVEMENTS)).toBeNull();
+      expect(screen.queryByText('Ops! Non abbiamo trovato nulla')).toBeNull();
+      expect(screen.queryAllByTestId('transaction-item')).toHaveLength(0);
+
+      failing = false;
+      fireEvent.press(screen.getByTestId('load-error-retry'));
+      if (rows > 0) {
+        expect(await screen.findAllByTestId('transaction-item')).toHaveLength(rows);
+      } else {
+        expect(await screen.findByText(NO_MOVEMENTS)).toBeOnTheScreen();
+      }
+      expect(screen.queryByTestId('load-error')).toBeNull();
+    },
+  );
+
+  it('ends the list on a retry when a later page fails, and the retry adds the page', async () => {
+    const firstPage = transactionsAnswer(3);
+    const { pfmTransactionList } = (
+      firstPage.body as { data: { pfmTransactionList: { pageInfo: { after: string | null } } } }
+    ).data;
+    pfmTransactionList.pageInfo.after = 'c1';
+    let pageFailures = 1;
     const { requests } = renderTransactions({
-      PfmTransactionList: () => errorAnswer(500),
+      PfmTransactionList: (variables) => {
+        const after = (variables.filter as { after?: string }).after;
+        if (!after) return firstPage;
+        if (pageFailures-- > 0) return errorAnswer(503);
+        return {
+          body: {
+            data: {
+              pfmTransactionList: {
+                __typename: 'PfmTransactionPage',
+                transactions: [serverTransaction(3), serverTransaction(4)],
+                pageInfo: { __typename: 'PfmPageInfo', after: null },
+              },
+            },
+          },
+        };
+      },
     });
-    await waitFor(() =>
-      expect(
-        requests.filter((r) => r.operationName === 'PfmTransactionList').length,
-      ).toBeGreaterThan(0),
-    );
-    await act(async () => undefined);
-    expect(screen.queryByText(NO_MOVEMENTS)).toBeNull();
-    expect(screen.queryByText('Ops! Non abbiamo trovato nulla')).toBeNull();
+    expect(await screen.findAllByTestId('transaction-item')).toHaveLength(3);
+    const pagesAsked = () =>
+      requests.filter(
+        (r) =>
+          r.operationName === 'PfmTransactionList' &&
+          (r.variables.filter as { after?: string }).after === 'c1',
+      ).length;
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(await screen.findByTestId('load-error')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('transaction-item')).toHaveLength(3);
+    expect(pagesAsked()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('transaction-item')).toHaveLength(5));
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(pagesAsked()).toBe(2);
   });
 
   it('shows no movements when the answer holds none', async () => {

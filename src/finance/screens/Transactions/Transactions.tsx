@@ -1,11 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { pfmBankConnectionListQuery, pfmTransactionCategoryListQuery } from '@/api';
 import type { ListedTransaction } from '@/api/types';
 import { selectActiveFilters, setTransaction, useAppDispatch } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
@@ -16,10 +14,11 @@ import { TestId } from '@/ui/testIds';
 import { getTransactionBoneList } from '../../components/TransactionBones';
 import { TransactionsCardList } from '../../components/TransactionsCardList';
 import { TransactionsHeader } from '../../components/TransactionsHeader';
+import { useBankConnectionList } from '../../hooks/useBankConnectionList';
 import { useOpenTransactionDetail } from '../../hooks/useOpenTransactionDetail';
 import { usePagedTransactions } from '../../hooks/usePagedTransactions';
+import { useTransactionCategoryList } from '../../hooks/useTransactionCategoryList';
 
-const CONNECTIONS_VARIABLES = { filter: { currencyCode: 'EUR' } };
 const BONES = getTransactionBoneList({ marginTop: 16 });
 
 const Transactions__Container = styled.View`
@@ -40,8 +39,8 @@ export function Transactions() {
   const dispatch = useAppDispatch();
   const activeFilters = useSelector(selectActiveFilters, shallowEqual);
   const list = usePagedTransactions(activeFilters);
-  const categories = useQuery(pfmTransactionCategoryListQuery);
-  const connections = useQuery(pfmBankConnectionListQuery, { variables: CONNECTIONS_VARIABLES });
+  const categories = useTransactionCategoryList();
+  const connections = useBankConnectionList();
   const categoryList = categories.data?.pfmTransactionCategoryList;
   const connectionList = connections.data?.pfmBankConnectionList;
 
@@ -62,7 +61,9 @@ export function Transactions() {
     [refetchList, refetchConnections],
   );
 
-  const anyLoading = list.loading || categories.loading || connections.loading;
+  const running = (query: { status: string; refetching: boolean }) =>
+    query.status === 'loading' || query.refetching;
+  const anyLoading = list.loading || running(categories) || running(connections);
   const { fetchNextPage } = list;
   const onEndReached = useCallback(async () => {
     if (anyLoading) return;
@@ -80,9 +81,16 @@ export function Transactions() {
   // run keeps the rows that are there.
   const placeholder =
     (list.loading && !list.transactions) ||
-    (categories.loading && !categoryList) ||
-    (connections.loading && !connectionList);
-  const failed = list.failed || (!!connections.error && !connectionList);
+    categories.status === 'loading' ||
+    connections.status === 'loading';
+  // Without the movements or the connections nothing can be said of the list: the failure is
+  // shown with a retry of what failed. Without the categories the list stands, unlabelled.
+  const listFailed = list.failed;
+  const connectionsFailed = connections.status === 'error';
+  const onRetry = useCallback(() => {
+    if (listFailed) refetchList().catch(ignoreFailure);
+    if (connectionsFailed) refetchConnections().catch(ignoreFailure);
+  }, [listFailed, connectionsFailed, refetchList, refetchConnections]);
 
   return (
     <Transactions__Container testID={TestId.TRANSACTIONS_CONTAINER}>
@@ -93,7 +101,9 @@ export function Transactions() {
           bankConnections={connectionList}
           categories={categoryList}
           activeFilters={activeFilters}
-          failed={failed}
+          failed={listFailed || connectionsFailed}
+          onRetry={onRetry}
+          nextPageFailed={list.pageFailed}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onTransactionPress={onTransactionPress}
