@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { ListedTransaction } from '@/api/types';
+import { TestId } from '@/ui/testIds';
 import { createFakeApiClient, errorAnswer } from '@test/fakeApi';
 import { aTransaction } from '@test/fixtures/api';
 import { createTestStore, renderWithProviders } from '@test/render';
@@ -94,6 +95,26 @@ describe('InnerTransactionDetailContent', () => {
     expect(screen.queryAllByTestId('transaction-item')).toHaveLength(0);
     expect(screen.queryByText('Storico movimenti')).toBeNull();
   });
+
+  it.each`
+    failure            | props                                               | rows | retried
+    ${'the history'}   | ${{ transactionsHistory: [], historyFailed: true }} | ${0} | ${'onRetryHistory'}
+    ${'its next page'} | ${{ historyPageFailed: true }}                      | ${2} | ${'onEndReached'}
+  `(
+    'says $failure failed, under the history title, and its retry asks again',
+    async ({ props, rows, retried }: { props: object; rows: number; retried: string }) => {
+      const handlers = { onRetryHistory: jest.fn(), onEndReached: jest.fn() };
+      renderDetail({ ...props, ...handlers });
+      expect(await screen.findByText('Storico movimenti')).toBeTruthy();
+      expect(screen.queryAllByTestId(TestId.TRANSACTION_ITEM)).toHaveLength(rows);
+
+      // A short list may reach its end by itself: the press is one call more.
+      const retry = handlers[retried as keyof typeof handlers];
+      const before = retry.mock.calls.length;
+      fireEvent.press(screen.getByTestId(TestId.LOAD_ERROR_RETRY));
+      expect(retry).toHaveBeenCalledTimes(before + 1);
+    },
+  );
 
   it('keeps the rows through a short reload and hides them after 250 ms', () => {
     jest.useFakeTimers();

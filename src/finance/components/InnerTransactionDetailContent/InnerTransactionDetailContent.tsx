@@ -10,6 +10,7 @@ import { translate } from '@/core/i18n';
 import { showToast, ToastType, useAppDispatch } from '@/core/store';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { useLatestCallback } from '@/core/utils';
+import { LoadError } from '@/ui/LoadError';
 import { TestId } from '@/ui/testIds';
 
 import { useChangeTransactionCategory } from '../../hooks/useChangeTransactionCategory';
@@ -29,6 +30,11 @@ export type InnerTransactionDetailContentProps = {
   transaction: ListedTransaction;
   transactionsHistory?: ListedTransaction[];
   loadingHistory?: boolean;
+  /** The history could not be loaded, so it is not known to be empty: `onRetryHistory` asks again. */
+  historyFailed?: boolean;
+  onRetryHistory?: () => void;
+  /** The history's next page failed; its retry asks for it again through `onEndReached`. */
+  historyPageFailed?: boolean;
   onEndReached?: () => void;
   onTransactionCategoryEditCompleted?: (transaction: ListedTransaction) => void;
   bankConnectionLabel?: string;
@@ -56,6 +62,9 @@ export function InnerTransactionDetailContent({
   transaction,
   transactionsHistory = NO_ROWS,
   loadingHistory = false,
+  historyFailed = false,
+  onRetryHistory,
+  historyPageFailed = false,
   onEndReached,
   onTransactionCategoryEditCompleted,
   bankConnectionLabel,
@@ -129,6 +138,13 @@ export function InnerTransactionDetailContent({
   );
 
   const reachEnd = useLatestCallback(() => onEndReached?.());
+  const retryHistory = useLatestCallback(() => onRetryHistory?.());
+
+  const historyError = historyFailed ? (
+    <LoadError onRetry={retryHistory} />
+  ) : historyPageFailed && rows.length > 0 ? (
+    <LoadError variant="footer" onRetry={reachEnd} />
+  ) : null;
 
   return (
     <InnerTransactionDetailContent__Body $modal={modal}>
@@ -139,12 +155,13 @@ export function InnerTransactionDetailContent({
         ListHeaderComponent={
           <TransactionListHeader
             transaction={transaction}
-            showHistory={showHistory}
+            showHistory={showHistory || historyFailed}
             loading={loading}
             bankConnectionLabel={bankConnectionLabel}
             onCategoryPress={presentSheet}
           />
         }
+        ListFooterComponent={historyError}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}

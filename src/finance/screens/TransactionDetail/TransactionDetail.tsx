@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { useRefetchOnFocus } from '@/api/query';
 import type { ListedTransaction } from '@/api/types';
 import { selectTransaction, setTransaction, useAppDispatch } from '@/core/store';
 import { Colors } from '@/core/theme';
@@ -31,29 +32,28 @@ export function TransactionDetail() {
   const [historyFor, setHistoryFor] = useState<string | undefined>(undefined);
   const filter = useMemo(() => ({ merchantId: historyFor }), [historyFor]);
   const history = usePagedTransactions(filter, { skip: !historyFor });
-  const askedFor = useRef<string | undefined>(undefined);
   const { refetch } = history;
 
-  // Every focus asks again from the first page; a new merchant asks for its own history.
-  useFocusEffect(
-    useCallback(() => {
-      const task = runAfterInteractions(() => {
-        if (!merchantId) return;
-        if (askedFor.current === merchantId) {
-          refetch().catch(() => undefined);
-        } else {
-          askedFor.current = merchantId;
-          setHistoryFor(merchantId);
-        }
-      });
-      return () => task.cancel();
-    }, [merchantId, refetch]),
+  useEffect(() => {
+    if (!merchantId) return;
+    const task = runAfterInteractions(() => setHistoryFor(merchantId));
+    return () => task.cancel();
+  }, [merchantId]);
+
+  // Every later focus asks again from the first page, once the screen has come back in.
+  useRefetchOnFocus(
+    () => {
+      runAfterInteractions(() => void refetch());
+    },
+    { enabled: !!merchantId && historyFor === merchantId },
   );
 
   const onEdited = useCallback(
     (updated: ListedTransaction) => dispatch(setTransaction(updated)),
     [dispatch],
   );
+
+  const retryHistory = useCallback(() => void refetch(), [refetch]);
 
   if (!transaction) return null;
   const shownHistory = historyFor === merchantId ? history.transactions : undefined;
@@ -68,6 +68,9 @@ export function TransactionDetail() {
         transaction={transaction}
         transactionsHistory={shownHistory}
         loadingHistory={history.loading}
+        historyFailed={history.failed && historyFor === merchantId}
+        onRetryHistory={retryHistory}
+        historyPageFailed={history.pageFailed}
         onEndReached={history.fetchNextPage}
         onTransactionCategoryEditCompleted={onEdited}
         bankConnectionLabel={params?.bankConnectionLabel}
