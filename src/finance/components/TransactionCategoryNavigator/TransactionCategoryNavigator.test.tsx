@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settle } from '@test/harness';
 import { aCategoryTree, aTransaction } from '@test/fixtures/api';
@@ -8,6 +8,7 @@ import {
   TransactionDetailContextProvider,
   type TransactionDetailContextValue,
 } from '../TransactionDetailContext';
+import { STEP_CHANGE_LIMIT_MS } from './stepGate';
 import { TransactionCategoryNavigator } from './TransactionCategoryNavigator';
 
 async function openEditor(overrides: Partial<TransactionDetailContextValue> = {}) {
@@ -58,6 +59,32 @@ describe('TransactionCategoryNavigator', () => {
     expect(context.onCategoryConfirmed).toHaveBeenCalledTimes(1);
     expect(context.onCategoryConfirmed).toHaveBeenCalledWith(...confirmed);
   });
+
+  it.each([
+    ['a main category', 'Casa', 'Affitto', 'Seleziona sottocategoria'],
+    ['a sub-category', 'Affitto', 'Modifica questo movimento', 'Riepilogo modifica'],
+  ])(
+    'drops the second tap of a double tap on %s, which lands on the next step',
+    async (_case, first, second, reached) => {
+      const { context, press } = await openEditor();
+      if (first === 'Affitto') await press('Casa');
+      fireEvent.press(screen.queryByLabelText(first) ?? screen.getByText(first));
+      // The next step is drawn before its transition is over, and takes the second tap.
+      await act(async () => undefined);
+      fireEvent.press(screen.queryByLabelText(second) ?? screen.getByText(second));
+      await settle(50);
+
+      expect(screen.getByText(reached)).toBeOnTheScreen();
+      if (first === 'Casa') expect(screen.queryByText('Riepilogo modifica')).toBeNull();
+      expect(context.onCategoryConfirmed).not.toHaveBeenCalled();
+
+      // Once the step has come in, its taps are taken.
+      await settle(STEP_CHANGE_LIMIT_MS);
+      await press(second);
+      if (first === 'Casa') expect(screen.getByText('Riepilogo modifica')).toBeOnTheScreen();
+      else await waitFor(() => expect(context.onCategoryConfirmed).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('sends the apply-to-all choice the button shows when pressed', async () => {
     const { context, press } = await openEditor();

@@ -12,6 +12,8 @@ import {
   TransactionCategoryStack,
 } from '@/finance/navigation/TransactionCategoryStack';
 
+import { StepGateProvider, useStepGate } from './stepGate';
+
 const STEP_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -20,6 +22,18 @@ const STEP_OPTIONS: StackNavigationOptions = {
 
 function currentRoute(state: NavigationState | undefined) {
   return state ? state.routes[state.index] : undefined;
+}
+
+function Steps() {
+  const { settle } = useStepGate();
+  return (
+    <TransactionCategoryNavigatorStack.Navigator
+      screenOptions={STEP_OPTIONS}
+      screenListeners={{ transitionEnd: settle }}
+    >
+      {TransactionCategoryStack(TransactionCategoryNavigatorStack)}
+    </TransactionCategoryNavigatorStack.Navigator>
+  );
 }
 
 /**
@@ -47,9 +61,9 @@ export function TransactionCategoryNavigator() {
           previousRouteName.current = route?.name;
         }}
       >
-        <TransactionCategoryNavigatorStack.Navigator screenOptions={STEP_OPTIONS}>
-          {TransactionCategoryStack(TransactionCategoryNavigatorStack)}
-        </TransactionCategoryNavigatorStack.Navigator>
+        <StepGateProvider>
+          <Steps />
+        </StepGateProvider>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { PfmTransactionCategory } from '@/api/types';
 import { translate } from '@/core/i18n';
 import { CategoryGrid } from '@/finance/components/CategoryGrid';
+import { useStepGate } from '@/finance/components/TransactionCategoryNavigator/stepGate';
 import { useTransactionDetailContext } from '@/finance/components/TransactionDetailContext';
 import type { TransactionCategoryParamList } from '@/finance/navigation/transactionCategoryRoutes';
 import { Actions, ModalHeader } from '@/ui/ModalHeader';
@@ -15,6 +16,7 @@ export function ChooseCategory() {
   const navigation = useNavigation<StackNavigationProp<TransactionCategoryParamList>>();
   const { categories, closeModal } = useTransactionDetailContext();
   const [lastPressed, setLastPressed] = useState<string>();
+  const gate = useStepGate();
 
   return (
     <>
@@ -33,6 +35,7 @@ export function ChooseCategory() {
         selectedCode={lastPressed}
         ListComponent={BottomSheetFlatList}
         onCategoryPress={(category) => {
+          if (!gate.take()) return;
           setLastPressed(category.code);
           if (category.subcategories?.length)
             navigation.navigate('chooseSubCategory', {

@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import type { PfmTransactionSubcategory } from '@/api/types';
 import { translate } from '@/core/i18n';
 import { SubCategoryListItem } from '@/finance/components/SubCategoryListItem';
+import { useStepGate } from '@/finance/components/TransactionCategoryNavigator/stepGate';
 import type { TransactionCategoryParamList } from '@/finance/navigation/transactionCategoryRoutes';
 import { OTHER_CATEGORY_LABEL, sortCategories } from '@/finance/utils';
 import { Actions, ModalHeader } from '@/ui/ModalHeader';
@@ -22,6 +23,7 @@ export function ChooseSubCategory() {
   const { subCategories, parentCategory } =
     useRoute<RouteProp<TransactionCategoryParamList, 'chooseSubCategory'>>().params;
   const [lastPressed, setLastPressed] = useState<string>();
+  const gate = useStepGate();
   const entries = useMemo(
     () => sortCategories([...subCategories, OTHER_SUBCATEGORY]),
     [subCategories],
@@ -50,6 +52,7 @@ export function ChooseSubCategory() {
             category={item}
             selected={item.code === lastPressed}
             onPress={() => {
+              if (!gate.take()) return;
               setLastPressed(item.code);
               navigation.navigate(
                 'confirmCategoryEdit',

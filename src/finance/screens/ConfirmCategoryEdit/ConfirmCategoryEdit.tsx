@@ -6,6 +6,7 @@ import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { currencyFormat, shortDate } from '@/core/utils';
 import { ShortDateAndCategory } from '@/finance/components/ShortDateAndCategory';
+import { useStepGate } from '@/finance/components/TransactionCategoryNavigator/stepGate';
 import { TransactionLogo } from '@/finance/components/TransactionLogo';
 import { useTransactionDetailContext } from '@/finance/components/TransactionDetailContext';
 import type { TransactionCategoryParamList } from '@/finance/navigation/transactionCategoryRoutes';
@@ -61,12 +62,14 @@ export function ConfirmCategoryEdit() {
   const { transaction, onCategoryConfirmed, closeModal } = useTransactionDetailContext();
   const [applyToAll, setApplyToAll] = useState(false);
   const [sending, setSending] = useState(false);
+  const gate = useStepGate();
 
   const recapCategory = subCategory ?? category ?? transaction.category;
   const merchantName = transaction.merchant?.name;
 
   const confirm = async () => {
-    if (sending || !category) return;
+    // The second tap of a double tap on a sub-category must not send a change.
+    if (sending || !category || gate.changing()) return;
     setSending(true);
     try {
       await onCategoryConfirmed(category, subCategory, applyToAll);
