@@ -26,7 +26,6 @@ const esmPackages = [
   'split-on-first',
   'filter-obj',
   'i18next',
-  'react-i18next',
   'dayjs',
   'uuid',
   '@sentry/.*',
