@@ -15,8 +15,8 @@ import { BodyTooLargeError, delay, headerRecord, readBody, send, sendJson } from
 // pages), the company's web-site origin and a foreign site on a third origin.
 // In test mode the API origin also carries the control surface under /__control.
 
-export const HOST = '127.0.0.1';
-export const REACHABILITY_PATH = '/generate_204';
+const HOST = '127.0.0.1';
+const REACHABILITY_PATH = '/generate_204';
 
 export type DemoServerOptions = {
   /** Port of the API origin; 0 (the default) picks a free one. */

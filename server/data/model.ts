@@ -25,7 +25,7 @@ export type UserRecord = {
   devices: DeviceRecord[];
 };
 
-export type DeviceRecord = {
+type DeviceRecord = {
   deviceUniqueId: string;
   kochavaDeviceId: string;
   onesignalPlayerId: string | null;

@@ -32,7 +32,7 @@ export const bankProviders = {
 
 export type BankProviderKey = keyof typeof bankProviders;
 
-export function providerRecord(key: BankProviderKey, origins: Origins): BankProvider {
+function providerRecord(key: BankProviderKey, origins: Origins): BankProvider {
   const provider = bankProviders[key];
   return {
     code: provider.code,
@@ -67,8 +67,6 @@ const merchantSeeds = {
 } satisfies Record<string, MerchantSeed>;
 
 type MerchantKey = keyof typeof merchantSeeds;
-
-export const merchantLogoFiles: string[] = Object.values(merchantSeeds).map((m) => m.logoFile);
 
 /** A small deterministic generator (mulberry32), so every reset gives the same data. */
 function random(seed: number) {
@@ -219,7 +217,7 @@ export function seedNewConnection(
   };
 }
 
-export function merchantRecords(origins: Origins): Map<string, MerchantRecord> {
+function merchantRecords(origins: Origins): Map<string, MerchantRecord> {
   return new Map(
     Object.values(merchantSeeds).map((m) => [
       m.id,

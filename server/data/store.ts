@@ -27,7 +27,7 @@ export type DemoSettings = {
   minimumAppVersion: string;
 };
 
-export const DEFAULT_SETTINGS: DemoSettings = {
+const DEFAULT_SETTINGS: DemoSettings = {
   accessTokenLifeMs: 15 * 60 * 1000,
   pageSize: 20,
   minimumAppVersion: '0.0.0',

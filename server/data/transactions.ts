@@ -14,7 +14,7 @@ function normalise(text: string): string {
 }
 
 /** Newest first; the id breaks ties so that the order is total and pages never overlap. */
-export function compareNewestFirst(a: TransactionRecord, b: TransactionRecord): number {
+function compareNewestFirst(a: TransactionRecord, b: TransactionRecord): number {
   if (a.madeOn !== b.madeOn) return a.madeOn < b.madeOn ? 1 : -1;
   if (a.id === b.id) return 0;
   return a.id < b.id ? 1 : -1;
@@ -51,7 +51,7 @@ export function matchingTransactions(
 
 type CursorKey = { madeOn: string; id: string };
 
-export function encodeCursor(transaction: TransactionRecord): string {
+function encodeCursor(transaction: TransactionRecord): string {
   return Buffer.from(JSON.stringify([transaction.madeOn, transaction.id])).toString('base64url');
 }
 

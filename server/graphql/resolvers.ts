@@ -43,7 +43,7 @@ export type DemoContext = {
 };
 
 /** Return links the connect pages may send the browser to: the app's own scheme only. */
-export const RETURN_LINK_SCHEMES = ['kestrio:'];
+const RETURN_LINK_SCHEMES = ['kestrio:'];
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const CURRENCY_PATTERN = /^[A-Z]{3}$/;

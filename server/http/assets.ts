@@ -54,7 +54,7 @@ function hex(color: string): [number, number, number] {
 }
 
 /** A PNG with a vertical blend from one colour to another. */
-export function gradientPng(width: number, height: number, from: string, to: string): Buffer {
+function gradientPng(width: number, height: number, from: string, to: string): Buffer {
   const [a, b] = [hex(from), hex(to)];
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {

@@ -12,7 +12,7 @@ import { escapeHtml, page, sendHtml } from './util';
 // every message of the page bridge. A third, foreign origin (foreignSite.ts) serves a page with
 // the same buttons, which the app must not obey.
 
-export type SitePageContext = {
+type SitePageContext = {
   request: IncomingMessage;
   url: URL;
   store: DemoStore;

@@ -39,10 +39,4 @@ export { pfmBankConnectionListQuery } from './documents/pfmBankConnectionList';
 export { pfmTransactionCategoryListQuery } from './documents/pfmTransactionCategoryList';
 export { pfmTransactionListQuery } from './documents/pfmTransactionList';
 // The one GraphQL client and what screens use beside it; it is created when this is first loaded.
-export {
-  client,
-  getUserAgent,
-  shouldManageAsGenericError,
-  httpStatusOf,
-  graphQLErrorsOf,
-} from './client';
+export { client, shouldManageAsGenericError } from './client';

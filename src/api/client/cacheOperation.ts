@@ -1,10 +1,10 @@
-export const DEFAULT_CACHE_WINDOW_MS = 60000;
+const DEFAULT_CACHE_WINDOW_MS = 60000;
 
 /**
  * Whether the caller has already used this result and been let down by it, so that handing it
  * over again would only repeat the failure.
  */
-export type SpentResult<T> = (result: T) => boolean;
+type SpentResult<T> = (result: T) => boolean;
 
 export type CachedOperation<T> = {
   (isSpent?: SpentResult<T>): Promise<T>;

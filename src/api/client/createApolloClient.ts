@@ -29,7 +29,7 @@ export type KestrioApolloClient = ApolloClient & {
   readonly tokenRenewal: TokenRenewal;
 };
 
-export function createCache(): InMemoryCache {
+function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: { Query: { fields: { pfmTransactionList: pfmTransactionListPolicy } } },
   });

@@ -8,7 +8,7 @@ const { Query, Mutation } = namedOperations;
 
 export type ErrorToastTexts = { title: TranslationKey; message: TranslationKey };
 
-export const defaultErrorToast: ErrorToastTexts = {
+const defaultErrorToast: ErrorToastTexts = {
   title: 'toast_error_title',
   message: 'toast_error_description',
 };
@@ -24,7 +24,7 @@ export const ERROR_TOASTS: readonly ErrorToastTexts[] = [defaultErrorToast, CRED
 /** `null`: no toast. A status without its own entry, or no status, gives the default toast. */
 type ToastRule = null | { [status: number]: ErrorToastTexts | null };
 
-export const errorToastRules: Partial<Record<OperationName, ToastRule>> = {
+const errorToastRules: Partial<Record<OperationName, ToastRule>> = {
   [Mutation.RefreshToken]: null,
   [Query.MobileAppVersionCheck]: null,
   // Its screens show their own outcome.

@@ -36,7 +36,7 @@ export function httpStatusOf(error: unknown): number | undefined {
 }
 
 /** The GraphQL errors an error carries: those of a failed HTTP answer's body, or of a result. */
-export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] {
+function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] {
   if (CombinedGraphQLErrors.is(error)) return error.errors;
   if (ServerError.is(error)) {
     let errors = bodyErrors.get(error);

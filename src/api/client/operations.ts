@@ -4,7 +4,7 @@ import type { OperationName } from '../operationTexts';
 const { Query, Mutation } = namedOperations;
 
 /** Sent without "authorization". */
-export const anonymousOperations: readonly OperationName[] = [
+const anonymousOperations: readonly OperationName[] = [
   Mutation.RefreshToken,
   Mutation.Login,
   Mutation.LoginGoogle,
@@ -19,7 +19,7 @@ export const anonymousOperations: readonly OperationName[] = [
  * A 401 on these goes straight to the caller: the login screens read it themselves (on a Google or
  * Apple login it means that the user must sign up first), and a renewal never renews itself.
  */
-export const noRefreshOperations: readonly OperationName[] = [
+const noRefreshOperations: readonly OperationName[] = [
   Mutation.Login,
   Mutation.LoginGoogle,
   Mutation.LoginApple,
@@ -33,7 +33,7 @@ type ReportRule = 'always' | readonly number[];
 
 const WRONG_CREDENTIALS: readonly number[] = [401, 403];
 
-export const errorReportRules: Partial<Record<OperationName, ReportRule>> = {
+const errorReportRules: Partial<Record<OperationName, ReportRule>> = {
   [Mutation.RefreshToken]: 'always',
   [Query.MobileAppVersionCheck]: 'always',
   [Mutation.Login]: WRONG_CREDENTIALS,

@@ -10,15 +10,15 @@ import { refreshTokenMutation } from '../documents/refreshToken';
 import { cacheOperation, type CachedOperation } from './cacheOperation';
 import type { ClientStore } from './clientStore';
 
-export type RefreshTokenResult = { data?: { refreshToken?: AuthPayload | null } | null };
+type RefreshTokenResult = { data?: { refreshToken?: AuthPayload | null } | null };
 
-export const MISSING_REFRESH_TOKEN = 'Missing refresh token, cannot obtain new token';
-export const NO_NEW_TOKEN = 'Error while retrieving new token using existing refresh token';
+const MISSING_REFRESH_TOKEN = 'Missing refresh token, cannot obtain new token';
+const NO_NEW_TOKEN = 'Error while retrieving new token using existing refresh token';
 
 /** The fingerprint of the one report of a renewal that failed. */
-export const TOKEN_RENEWAL_FAILED = 'token-renewal-failed';
+const TOKEN_RENEWAL_FAILED = 'token-renewal-failed';
 
-export type CheckRetryWithTokenArgs = {
+type CheckRetryWithTokenArgs = {
   /** The operation that got the 401. */
   currentOperation: unknown;
   refreshTokenOperation: () => Promise<RefreshTokenResult>;
@@ -30,7 +30,7 @@ export type CheckRetryWithTokenArgs = {
  * lets `onTokenFailure` react and gives false. Every request that shares one renewal runs this
  * itself, so the same three values are written once per waiting request.
  */
-export async function checkRetryWithToken({
+async function checkRetryWithToken({
   refreshTokenOperation,
   onTokenFailure,
 }: CheckRetryWithTokenArgs): Promise<boolean> {

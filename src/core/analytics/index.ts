@@ -3,13 +3,5 @@ export {
   SCREEN_ANALYTICS_KEYS,
   isTrackingEnabledForScreen,
   mapScreenToAnalyticsKey,
-  type TrackedScreen,
 } from './screens';
-export {
-  trackEvent,
-  mapToFirebaseKey,
-  trackOpenedPushNotification,
-  type AnalyticsParams,
-  type TrackedPushNotification,
-} from './trackEvent';
-export { logInvalidTrackingKey, captureTrackEventException } from './reports';
+export { trackEvent, mapToFirebaseKey, trackOpenedPushNotification } from './trackEvent';

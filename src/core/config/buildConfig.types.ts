@@ -26,7 +26,7 @@ export const BUILD_CONFIG_KEYS = [
   'TEST_BUILD',
 ] as const;
 
-export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 
 export type BuildConfigRecord = Readonly<Record<BuildConfigKey, string>>;
 

@@ -21,7 +21,7 @@ const MAIN_CATEGORY_ICONS = {
   uncategorized: 'moneyBill',
 } as const;
 
-export type MainCategoryCode = keyof typeof MAIN_CATEGORY_ICONS;
+type MainCategoryCode = keyof typeof MAIN_CATEGORY_ICONS;
 export type CategoryIconName = (typeof MAIN_CATEGORY_ICONS)[MainCategoryCode];
 
 /** Subcategories by parent; a subcategory shows its parent's icon. */

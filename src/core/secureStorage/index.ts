@@ -1,4 +1,4 @@
-export { SecureStorageKeys, type SecureStorageKey } from './keys';
+export { SecureStorageKeys } from './keys';
 export {
   setSecureValue,
   setSecureValues,

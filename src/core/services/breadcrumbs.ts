@@ -2,7 +2,7 @@ import { REACHABILITY_URL } from '@/core/signals';
 import type { ReportBreadcrumb } from './sentry';
 
 /** Requests that say nothing about what the user did: the connectivity probe every 10 s. */
-export const MEANINGLESS_URLS: readonly string[] = Object.freeze([REACHABILITY_URL]);
+const MEANINGLESS_URLS: readonly string[] = Object.freeze([REACHABILITY_URL]);
 
 const IGNORABLE_CATEGORIES: readonly string[] = ['xhr', 'fetch', 'http'];
 
@@ -10,18 +10,18 @@ function urlOf(breadcrumb: ReportBreadcrumb): unknown {
   return breadcrumb.data?.url;
 }
 
-export function isCategoryIgnorable(breadcrumb: ReportBreadcrumb): boolean {
+function isCategoryIgnorable(breadcrumb: ReportBreadcrumb): boolean {
   return breadcrumb.category !== undefined && IGNORABLE_CATEGORIES.includes(breadcrumb.category);
 }
 
 /** The data's `url` is exactly one of the meaningless URLs; a query appended makes it meaningful. */
-export function containsMeaninglessUrl(data: ReportBreadcrumb['data']): boolean {
+function containsMeaninglessUrl(data: ReportBreadcrumb['data']): boolean {
   if (!data || !('url' in data)) return false;
   return MEANINGLESS_URLS.some((url) => url === data.url);
 }
 
 /** The transport's own record of a GraphQL request, which the GraphQL breadcrumbs already cover. */
-export function isGraphQLFetch(breadcrumb: ReportBreadcrumb): boolean {
+function isGraphQLFetch(breadcrumb: ReportBreadcrumb): boolean {
   const url = urlOf(breadcrumb);
   return breadcrumb.category === 'fetch' && String(url ?? '').includes('/graphql');
 }

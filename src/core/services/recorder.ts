@@ -1,5 +1,5 @@
 /** One call that a browser or test twin of a vendor library received. */
-export type RecordedCall = { method: string; args: unknown[] };
+type RecordedCall = { method: string; args: unknown[] };
 
 // A long browser session must not grow the log without end.
 const MAX_CALLS = 1000;

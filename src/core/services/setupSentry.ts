@@ -24,7 +24,7 @@ function platformApplicationInfo(config: BuildConfigRecord): ApplicationInfo {
 }
 
 /** Every report names the signed-in user as the store has it when the report goes out. */
-export function withCurrentUserId<E extends ReportEvent>(event: E, userId: string | undefined): E {
+function withCurrentUserId<E extends ReportEvent>(event: E, userId: string | undefined): E {
   const { id: _previous, ...others } = event.user ?? {};
   event.user = userId === undefined ? others : { ...others, id: userId };
   return event;

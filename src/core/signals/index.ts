@@ -1,3 +1,3 @@
-export { REACHABILITY_URL, NetworkAvailability, pingGoogle, abortTimeout } from './reachability';
+export { REACHABILITY_URL, NetworkAvailability } from './reachability';
 export { useNetInfo } from './useNetInfo';
-export { useAppState, type AppStateCallbacks } from './useAppState';
+export { useAppState } from './useAppState';

@@ -18,7 +18,7 @@ function readReachabilityUrl(extra: unknown): string {
  */
 export const REACHABILITY_URL = readReachabilityUrl(Constants.expoConfig?.extra);
 
-export const PROBE_TIMEOUT_MS = 5000;
+const PROBE_TIMEOUT_MS = 5000;
 export const PROBE_INTERVAL_MS = 10000;
 
 export type NetworkAvailability = 'REACHABLE' | 'UNREACHABLE';
@@ -38,7 +38,7 @@ export async function pingGoogle(controller: AbortController): Promise<boolean> 
  * waiting, as soon as the controller is aborted by anyone else, so a finished
  * check leaves no timer behind.
  */
-export function abortTimeout(controller: AbortController): Promise<false> {
+function abortTimeout(controller: AbortController): Promise<false> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       controller.abort();

@@ -1,11 +1,10 @@
 export { store, persistor, configureAppStore, type AppStore, type AppDispatch } from './store';
 export { rootReducer, type RootState } from './rootReducer';
 export { useAppDispatch } from './hooks';
-export { logout, loggedIn, type LogoutOptions, type LoggedInArgs } from './thunks';
+export { logout, loggedIn } from './thunks';
 export { PERSIST_KEY } from './persistence';
 
 export {
-  authSlice,
   initialState as authInitialState,
   activateBiometrics,
   deactivateBiometrics,
@@ -15,13 +14,10 @@ export {
   selectBiometricsAsked,
   selectBiometricsActive,
   selectLastAskedTime,
-  type AuthState,
   type BiometricsState,
 } from './slices/auth';
 
 export {
-  userSlice,
-  initialState as userInitialState,
   setUser,
   clearUser,
   setCommunicationPreferences,
@@ -32,11 +28,9 @@ export {
   selectUserCommunicationPreferences,
   selectMgmUrl,
   selectPfmConnected,
-  type UserState,
 } from './slices/user';
 
 export {
-  onboardingSlice,
   initialState as onboardingInitialState,
   tutorialFinished,
   bankConnectionShowed,
@@ -47,50 +41,32 @@ export {
   selectTutorialCompleted,
   selectBankConnectionShowed,
   selectFirstTimeLogin,
-  type OnboardingState,
 } from './slices/onboarding';
 
 export {
-  transactionsFiltersSlice,
   initialState as transactionsFiltersInitialState,
   applyFilters,
-  restoreTransactionsFilters,
   CLEARED_FILTERS,
   selectActiveFilters,
   type ActiveFilters,
-  type TransactionsFiltersState,
 } from './slices/transactionsFilters';
 
 export {
-  bankConnectionDetailSlice,
-  initialState as bankConnectionDetailInitialState,
   setBankConnection,
   updatedBankAccount,
   selectBankConnection,
-  type BankConnectionDetailState,
 } from './slices/bankConnectionDetail';
 
-export {
-  editTransactionSlice,
-  initialState as editTransactionInitialState,
-  setTransaction,
-  selectTransaction,
-  type EditTransactionState,
-} from './slices/editTransaction';
+export { setTransaction, selectTransaction } from './slices/editTransaction';
 
 export {
-  statisticsSlice,
-  initialState as statisticsInitialState,
   setCategoryStats,
   selectCategoryStats,
   type CategoryStats,
   type SubcategoryStats,
-  type StatisticsState,
 } from './slices/statistics';
 
 export {
-  toastsSlice,
-  initialState as toastsInitialState,
   showToast,
   hideToast,
   enableIgnoringGenericErrorToasts,
@@ -98,14 +74,6 @@ export {
   selectToast,
   ToastType,
   type Toast,
-  type ToastsState,
 } from './slices/toasts';
 
-export {
-  totalsSlice,
-  initialState as totalsInitialState,
-  toggleTotalsVisibility,
-  makeTotalsVisible,
-  selectTotalsVisibility,
-  type TotalsState,
-} from './slices/totals';
+export { toggleTotalsVisibility, makeTotalsVisible, selectTotalsVisibility } from './slices/totals';

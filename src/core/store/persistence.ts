@@ -50,7 +50,7 @@ function reconcileSavedState(
 }
 
 /** Attempts at reading the saved entry, and the waits between them. */
-export const SAVED_STATE_READ_DELAYS_MS = [0, 200, 1000] as const;
+const SAVED_STATE_READ_DELAYS_MS = [0, 200, 1000] as const;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

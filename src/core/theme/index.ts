@@ -1,7 +1,6 @@
-export { Colors, type LegacyColorName } from './legacyColors';
-export { theme as newTheme, type NewPaletteTheme } from './newTheme';
-export { scales, type ScaleEntry } from './scales';
-export { colors, type SemanticColorName, type SemanticColors } from './semanticColors';
-export { theme, type LegacyTheme } from './theme';
-export { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeProvider';
-export { borderRadius, spacing, type BorderRadius, type Spacing } from './tokens';
+export { Colors } from './legacyColors';
+export { theme as newTheme } from './newTheme';
+export { colors, type SemanticColorName } from './semanticColors';
+export { theme } from './theme';
+export { ThemeProvider, useThemeContext } from './ThemeProvider';
+export { borderRadius, spacing } from './tokens';

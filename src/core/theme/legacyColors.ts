@@ -51,5 +51,3 @@ export const Colors = {
   BADGE_ICON_WRAPPER_RED: '#FAA6A2',
   BADGE_ICON_WRAPPER_ORANGE: '#FAD7AF',
 } as const;
-
-export type LegacyColorName = keyof typeof Colors;

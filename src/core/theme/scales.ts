@@ -125,5 +125,3 @@ export const scales = {
   CRANBERRY_12: '#621639',
   WHITE_1: '#ffffff',
 } as const;
-
-export type ScaleEntry = keyof typeof scales;

@@ -3,7 +3,7 @@ export { currencyFormat, currencyIntegerFormat } from './money';
 export { useDebounce } from './useDebounce';
 export { useLatestCallback } from './useLatestCallback';
 export { isFunction } from './isFunction';
-export { hasRouteInHistory, type RouteHistory } from './navigation';
+export { hasRouteInHistory } from './navigation';
 export { findBankConnectionLabel, hasAllExpiredConnections } from './bankConnections';
 export { shareUrl } from './shareUrl';
 export { isOutsideAppAddress, isWebPageAddress } from './webPageAddress';

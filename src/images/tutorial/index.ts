@@ -5,8 +5,6 @@ import { SlideInsightsSavings } from './SlideInsightsSavings';
 import { SlideOffers } from './SlideOffers';
 import { SlideServices } from './SlideServices';
 
-export { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH } from './palette';
-
 /** The tutorial's illustrations, by image name. */
 export const tutorialImages = {
   slide_finances: SlideFinances,
@@ -16,5 +14,3 @@ export const tutorialImages = {
   slide_offers: SlideOffers,
   slide_services: SlideServices,
 } as const;
-
-export type TutorialImageName = keyof typeof tutorialImages;

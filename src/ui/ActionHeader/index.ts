@@ -1,1 +1,1 @@
-export { ActionHeader, type ActionHeaderProps } from './ActionHeader';
+export { ActionHeader } from './ActionHeader';

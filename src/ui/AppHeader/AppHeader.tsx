@@ -11,7 +11,7 @@ import { BackButton } from '@/ui/BackButton';
 import { KestrioIcon } from '@/ui/KestrioIcon';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
 
-export type AppHeaderVariant = 'fill' | 'transparent';
+type AppHeaderVariant = 'fill' | 'transparent';
 
 // The header's shadow and bottom edge must lie over whatever scrolls below it;
 // this is the largest stacking order every platform accepts.

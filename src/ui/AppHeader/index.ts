@@ -1,1 +1,1 @@
-export { AppHeader, type AppHeaderProps, type AppHeaderVariant } from './AppHeader';
+export { AppHeader } from './AppHeader';

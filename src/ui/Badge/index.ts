@@ -1,9 +1,2 @@
-export { Badge, type BadgeProps } from './Badge';
-export {
-  getBorderColor,
-  getBackgroundColor,
-  getIconColor,
-  getTextColor,
-  type BadgeSize,
-  type BadgeVariant,
-} from './badgeLook';
+export { Badge } from './Badge';
+export { type BadgeVariant } from './badgeLook';

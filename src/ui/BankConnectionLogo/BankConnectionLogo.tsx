@@ -7,8 +7,8 @@ import { borderRadius, Colors } from '@/core/theme';
 import { isWebPageAddress } from '@/core/utils';
 import { RemoteSvg } from '@/ui/RemoteSvg';
 
-export const LOGO_FRAME_SIZE = 48;
-export const LOGO_MAX_SIZE = 38;
+const LOGO_FRAME_SIZE = 48;
+const LOGO_MAX_SIZE = 38;
 
 export type BankConnectionLogoProps = {
   bankConnection: Pick<PfmBankConnection, 'provider'>;

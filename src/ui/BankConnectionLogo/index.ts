@@ -1,1 +1,1 @@
-export { BankConnectionLogo, type BankConnectionLogoProps } from './BankConnectionLogo';
+export { BankConnectionLogo } from './BankConnectionLogo';

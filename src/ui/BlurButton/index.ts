@@ -1,1 +1,1 @@
-export { BlurButton, type BlurButtonProps } from './BlurButton';
+export { BlurButton } from './BlurButton';

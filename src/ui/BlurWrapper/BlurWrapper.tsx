@@ -13,7 +13,7 @@ import { selectTotalsVisibility } from '@/core/store';
 import { blur } from '@/images/blur';
 
 /** The cross-fade between an amount and its cover. */
-export const ANIMATION_CONFIG = { duration: 150, easing: Easing.bezier(0.42, 0, 1, 1) };
+const ANIMATION_CONFIG = { duration: 150, easing: Easing.bezier(0.42, 0, 1, 1) };
 
 export type BlurWrapperProps = {
   children?: ReactNode;

@@ -1,1 +1,1 @@
-export { BlurWrapper, ANIMATION_CONFIG, type BlurWrapperProps } from './BlurWrapper';
+export { BlurWrapper } from './BlurWrapper';

@@ -1,1 +1,1 @@
-export { BottomContainer, type BottomContainerProps } from './BottomContainer';
+export { BottomContainer } from './BottomContainer';

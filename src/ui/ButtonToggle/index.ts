@@ -1,1 +1,1 @@
-export { ButtonToggle, type ButtonToggleProps } from './ButtonToggle';
+export { ButtonToggle } from './ButtonToggle';

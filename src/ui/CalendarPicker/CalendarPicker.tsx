@@ -12,7 +12,7 @@ import { registerCalendarLocale } from './registerCalendarLocale';
 registerCalendarLocale();
 
 /** The calendar's least height, in points. */
-export const CALENDAR_HEIGHT = 380;
+const CALENDAR_HEIGHT = 380;
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 

@@ -13,7 +13,7 @@ import { Colors } from '@/core/theme';
 import { StyledPressable } from '@/ui/StyledPressable';
 
 /** Milliseconds of every fade of the backdrop. */
-export const FADE_DURATION_MS = 250;
+const FADE_DURATION_MS = 250;
 const DIMMED_OPACITY = 0.5;
 
 export type CalendarPickerModalProps = {

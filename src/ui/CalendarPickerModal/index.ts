@@ -1,5 +1,1 @@
-export {
-  CalendarPickerModal,
-  FADE_DURATION_MS,
-  type CalendarPickerModalProps,
-} from './CalendarPickerModal';
+export { CalendarPickerModal } from './CalendarPickerModal';

@@ -1,2 +1,1 @@
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { getBoxBackgroundColor, getBoxBorderColor } from './checkBoxLook';
+export { CheckBox } from './CheckBox';

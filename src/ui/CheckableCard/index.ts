@@ -1,2 +1,2 @@
-export { CheckableCard, type CheckableCardProps } from './CheckableCard';
-export { getAccessibilityState, getIconFromState, type CheckState } from './checkState';
+export { CheckableCard } from './CheckableCard';
+export { type CheckState } from './checkState';

@@ -1,1 +1,1 @@
-export { ClearIcon, type ClearIconProps } from './ClearIcon';
+export { ClearIcon } from './ClearIcon';

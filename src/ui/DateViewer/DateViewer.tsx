@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
 /** What an empty date field shows: the Italian letters for day, month and year. */
-export const DATE_PLACEHOLDER = 'GG/MM/AAAA';
+const DATE_PLACEHOLDER = 'GG/MM/AAAA';
 const SHOWN_FORMAT = 'DD/MM/YYYY';
 
 export type DateViewerProps = {

@@ -1,1 +1,1 @@
-export { DateViewer, DATE_PLACEHOLDER, formatViewerDate, type DateViewerProps } from './DateViewer';
+export { DateViewer, formatViewerDate } from './DateViewer';

@@ -1,3 +1,1 @@
 export { FontsGate } from './FontsGate';
-export { useAppFonts } from './useAppFonts';
-export { appFonts } from './appFonts';

@@ -14,7 +14,7 @@ import { Colors } from '@/core/theme';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
 
 /** Milliseconds of each fade. */
-export const LOADER_FADE_DURATION = 300;
+const LOADER_FADE_DURATION = 300;
 
 export type FullScreenLoaderProps = {
   visible: boolean;

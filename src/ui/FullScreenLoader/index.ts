@@ -1,5 +1,1 @@
-export {
-  FullScreenLoader,
-  LOADER_FADE_DURATION,
-  type FullScreenLoaderProps,
-} from './FullScreenLoader';
+export { FullScreenLoader } from './FullScreenLoader';

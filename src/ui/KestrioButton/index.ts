@@ -1,2 +1,1 @@
 export { KestrioButton, type KestrioButtonProps } from './KestrioButton';
-export type { ButtonSize, ButtonVariant } from './buttonColors';

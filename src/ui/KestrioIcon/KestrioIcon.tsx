@@ -14,7 +14,7 @@ import { StyledPressable } from '@/ui/StyledPressable';
 
 import { getIconDimensions } from './iconDimensions';
 
-export const DEFAULT_ICON_HIT_SLOP = 10;
+const DEFAULT_ICON_HIT_SLOP = 10;
 
 export type KestrioIconProps = {
   source: ImageSourcePropType;

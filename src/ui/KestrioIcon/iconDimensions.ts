@@ -1,4 +1,4 @@
-export const DEFAULT_ICON_SIZE = 24;
+const DEFAULT_ICON_SIZE = 24;
 
 export type IconSizing = { size?: number; width?: number; height?: number };
 export type IconDimensions = { width?: number; height?: number };

@@ -1,1 +1,1 @@
-export { KestrioIcon, DEFAULT_ICON_HIT_SLOP, type KestrioIconProps } from './KestrioIcon';
+export { KestrioIcon } from './KestrioIcon';

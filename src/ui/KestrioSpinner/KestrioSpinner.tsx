@@ -12,8 +12,8 @@ import { styled } from 'styled-components/native';
 import { kestrio_loading } from '@/images/@kestrioicons';
 
 /** Milliseconds of one clockwise turn. */
-export const SPINNER_TURN_DURATION = 1200;
-export const SPINNER_SIZE = 48;
+const SPINNER_TURN_DURATION = 1200;
+const SPINNER_SIZE = 48;
 
 const Spinner = styled(Animated.Image)`
   width: ${SPINNER_SIZE}px;

@@ -1,1 +1,1 @@
-export { KestrioSpinner, SPINNER_SIZE, SPINNER_TURN_DURATION } from './KestrioSpinner';
+export { KestrioSpinner } from './KestrioSpinner';

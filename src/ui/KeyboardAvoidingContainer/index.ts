@@ -1,4 +1,1 @@
-export {
-  KeyboardAvoidingContainer,
-  type KeyboardAvoidingContainerProps,
-} from './KeyboardAvoidingContainer';
+export { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';

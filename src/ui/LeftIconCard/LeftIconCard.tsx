@@ -12,10 +12,10 @@ import { Inter, InterFontWeight, type InterFontWeightValue } from '@/ui/typograp
 
 import { LEFT_ICON_CARD_LAYOUT } from './leftIconCardLayout';
 
-export type LeftIconCardType = 'normal' | 'small' | 'compact';
+type LeftIconCardType = 'normal' | 'small' | 'compact';
 export type NoticeIconKind = 'critical' | 'warning';
 
-export const DEFAULT_IMAGE_SIZE = 48;
+const DEFAULT_IMAGE_SIZE = 48;
 /** How much a bordered image box shrinks its picture. */
 const IMAGE_BORDER_INSET = 12;
 const NOTICE_ICON_SIZE = 16;
@@ -129,7 +129,7 @@ const TextWrapper = styled(Inter)<{ $look: TypeLook }>`
   line-height: 20px;
 `;
 
-export function generateNoticeIcon(kind: NoticeIconKind | undefined) {
+function generateNoticeIcon(kind: NoticeIconKind | undefined) {
   if (!kind) return null;
   return <NoticeIcon source={NOTICE_IMAGES[kind]} size={NOTICE_ICON_SIZE} resizeMode="contain" />;
 }

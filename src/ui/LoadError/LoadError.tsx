@@ -9,7 +9,7 @@ import { KestrioIcon } from '@/ui/KestrioIcon';
 import { TestId } from '@/ui/testIds';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
-export type LoadErrorVariant = 'section' | 'footer';
+type LoadErrorVariant = 'section' | 'footer';
 
 export type LoadErrorProps = {
   onRetry: () => unknown;

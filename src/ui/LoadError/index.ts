@@ -1,1 +1,1 @@
-export { LoadError, type LoadErrorProps, type LoadErrorVariant } from './LoadError';
+export { LoadError } from './LoadError';

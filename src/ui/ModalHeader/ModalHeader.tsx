@@ -20,7 +20,7 @@ export function rightActionInset(fontScale: number): number {
 const RIGHT_ACTION_INSET = rightActionInset(PixelRatio.getFontScale());
 
 /** A ready element, or a component that is drawn without inputs. */
-export type HeaderAction = ReactElement | ComponentType;
+type HeaderAction = ReactElement | ComponentType;
 
 export type ModalHeaderProps = {
   title: string;

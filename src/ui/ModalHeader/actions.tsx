@@ -48,7 +48,7 @@ function ChevronDownNavigationAction() {
   );
 }
 
-export type TextActionProps = {
+type TextActionProps = {
   text?: string;
   children?: ReactNode;
   active?: boolean;
@@ -74,7 +74,7 @@ function TextAction({ text, children, active = false, onPress }: TextActionProps
   );
 }
 
-export type ChevronActionProps = {
+type ChevronActionProps = {
   type: ChevronActionType;
   onPress?: () => void;
   accessibilityLabel?: string;

@@ -1,7 +1,2 @@
-export { ModalHeader, type ModalHeaderProps, type HeaderAction } from './ModalHeader';
-export {
-  Actions,
-  type ChevronActionType,
-  type ChevronActionProps,
-  type TextActionProps,
-} from './actions';
+export { ModalHeader } from './ModalHeader';
+export { Actions, type ChevronActionType } from './actions';

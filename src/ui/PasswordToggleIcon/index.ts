@@ -1,1 +1,1 @@
-export { PasswordToggleIcon, type PasswordToggleIconProps } from './PasswordToggleIcon';
+export { PasswordToggleIcon } from './PasswordToggleIcon';

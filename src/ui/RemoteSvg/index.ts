@@ -1,2 +1,2 @@
-export { RemoteSvg, type RemoteSvgProps } from './RemoteSvg';
+export { RemoteSvg } from './RemoteSvg';
 export { clearSvgCache } from './svgCache';

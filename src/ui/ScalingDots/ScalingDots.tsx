@@ -10,7 +10,7 @@ import { styled } from 'styled-components/native';
 
 import { borderRadius } from '@/core/theme';
 
-export const DEFAULT_ACTIVE_SCALE = 1.4;
+const DEFAULT_ACTIVE_SCALE = 1.4;
 
 export type DotProps = {
   inactiveOpacity: number;
@@ -71,7 +71,7 @@ function AnimatedDot({ index, pageWidth, scrollOffset, dotProps }: AnimatedDotPr
   return <Dot style={style} />;
 }
 
-export function createDots(
+function createDots(
   steps: number,
   pageWidth: number,
   scrollOffset: SharedValue<number>,

@@ -1,6 +1,1 @@
-export {
-  ScalingDots,
-  DEFAULT_ACTIVE_SCALE,
-  type DotProps,
-  type ScalingDotsProps,
-} from './ScalingDots';
+export { ScalingDots } from './ScalingDots';

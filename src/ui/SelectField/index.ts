@@ -1,1 +1,1 @@
-export { SelectField, type SelectFieldProps } from './SelectField';
+export { SelectField } from './SelectField';

@@ -1,1 +1,1 @@
-export { SizeAwareView, type SizeAwareViewProps } from './SizeAwareView';
+export { SizeAwareView } from './SizeAwareView';

@@ -17,7 +17,7 @@ export type ShiverBoneProps = {
 };
 
 /** How far the band travels: the bone's own width, or the frame's when the width is relative. */
-export function getSweepWidth(width: BoneLayout['width'], frameWidth: number): number {
+function getSweepWidth(width: BoneLayout['width'], frameWidth: number): number {
   if (typeof width === 'number') return width;
   if (typeof width === 'string') return frameWidth;
   return 0;

@@ -1,3 +1,3 @@
-export { SkeletonContent, type SkeletonContentProps } from './SkeletonContent';
+export { SkeletonContent } from './SkeletonContent';
 export * from './constants';
-export type { BoneLayout, SkeletonEasing } from './types';
+export type { BoneLayout } from './types';

@@ -17,9 +17,9 @@ import { svgIconDrawings } from './drawings';
 import { IconDrawingView } from './IconDrawingView';
 import type { SvgIconName } from './svgIconNames';
 
-export const DEFAULT_SVG_ICON_SIZE = 12;
-export const DEFAULT_SVG_ICON_COLOR = '#000';
-export const DEFAULT_SVG_ICON_HIT_SLOP = 16;
+const DEFAULT_SVG_ICON_SIZE = 12;
+const DEFAULT_SVG_ICON_COLOR = '#000';
+const DEFAULT_SVG_ICON_HIT_SLOP = 16;
 
 export type SvgIconProps = Omit<ViewProps, 'style' | 'hitSlop'> & {
   name: SvgIconName;

@@ -1,4 +1,4 @@
-export const INTERFACE_ICON_NAMES = [
+const INTERFACE_ICON_NAMES = [
   'check',
   'checkCircle',
   'chevronRight',
@@ -11,7 +11,7 @@ export const INTERFACE_ICON_NAMES = [
 ] as const;
 
 /** Icons of the transaction categories, the values the category-to-icon map gives. */
-export const CATEGORY_ICON_NAMES = [
+const CATEGORY_ICON_NAMES = [
   'car',
   'bill',
   'box',
@@ -33,7 +33,7 @@ export const CATEGORY_ICON_NAMES = [
   'moneyBill',
 ] as const;
 
-export const TAB_ICON_NAMES = [
+const TAB_ICON_NAMES = [
   'homeTab',
   'homeTabSelected',
   'insightsTab',

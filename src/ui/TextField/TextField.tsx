@@ -28,7 +28,7 @@ import {
 } from './fieldLook';
 import { useKeyboardHint } from './keyboardHint';
 
-export const DEFAULT_FIELD_HEIGHT = 48;
+const DEFAULT_FIELD_HEIGHT = 48;
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 

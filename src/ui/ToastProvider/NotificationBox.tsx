@@ -18,13 +18,13 @@ import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 import { getBackgroundColor, getTitle } from './toastLook';
 
 export const ANIM_DURATION = 250;
-export const DEFAULT_DISMISS_DURATION = 3000;
+const DEFAULT_DISMISS_DURATION = 3000;
 /** Space kept between the resting box and the status bar or notch. */
 const SPACE_BELOW_TOP_INSET = 16;
 
 const slide = { duration: ANIM_DURATION, easing: Easing.ease };
 
-export type NotificationBoxProps = {
+type NotificationBoxProps = {
   type?: string;
   title?: string;
   message?: string;

@@ -1,1 +1,1 @@
-export { VisualField, type VisualFieldProps } from './VisualField';
+export { VisualField } from './VisualField';

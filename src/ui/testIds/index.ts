@@ -1,1 +1,1 @@
-export { TestId, type TestIdKey, type TestIdValue } from './testIds';
+export { TestId, type TestIdValue } from './testIds';

@@ -212,5 +212,5 @@ export const TestId = {
   UNSAVED_CHANGES_CONFIRM: 'unsaved-changes-confirm',
 } as const;
 
-export type TestIdKey = keyof typeof TestId;
+type TestIdKey = keyof typeof TestId;
 export type TestIdValue = (typeof TestId)[TestIdKey];

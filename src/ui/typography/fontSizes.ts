@@ -4,7 +4,7 @@ export type FontSizeEntry = { fontSize: number; lineHeight: number };
 
 export type FontSizeTable = Partial<Record<FontSizeKey, FontSizeEntry>>;
 
-export const DEFAULT_FONT_SIZE: FontSizeKey = 'md';
+const DEFAULT_FONT_SIZE: FontSizeKey = 'md';
 
 /** Sizes of `Inter`; other controls read these numbers too. */
 export const fontSizes = {

@@ -1,6 +1,1 @@
-export {
-  useKeyedLoading,
-  useLoading,
-  type KeyedLoadingState,
-  type LoadingState,
-} from './useLoading';
+export { useKeyedLoading, useLoading, type KeyedLoadingState } from './useLoading';

@@ -22,7 +22,7 @@ function withoutSecrets(record: Record<string, unknown>): Record<string, unknown
 }
 
 /** The variables without the secrets, at the top level and inside the `input` record. */
-export function reportableVariables(
+function reportableVariables(
   variables: Record<string, unknown> | undefined,
 ): Record<string, unknown> {
   const kept = withoutSecrets(variables ?? {});
@@ -33,7 +33,7 @@ export function reportableVariables(
   return kept;
 }
 
-export function reportName(errors: readonly GraphQLFormattedError[]): string {
+function reportName(errors: readonly GraphQLFormattedError[]): string {
   const first = errors[0];
   if (!first) return 'Unknown GraphQL Error';
   return `${(first.path ?? []).join(',')}: ${first.message}`;

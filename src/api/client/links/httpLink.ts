@@ -15,7 +15,7 @@ export type HttpLinkOptions = {
  * would otherwise leave the request, and every request waiting on a token renewal, pending for
  * ever. The failure is the kind a lost connection gives, so every link treats it alike.
  */
-export function fetchWithTimeout(fetchImpl: typeof fetch, timeoutMs: number): typeof fetch {
+function fetchWithTimeout(fetchImpl: typeof fetch, timeoutMs: number): typeof fetch {
   return (input, init = {}) => {
     const controller = new AbortController();
     const external = init.signal;

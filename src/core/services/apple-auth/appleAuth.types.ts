@@ -1,4 +1,4 @@
-export type AppleFullName = {
+type AppleFullName = {
   namePrefix: string | null;
   givenName: string | null;
   middleName: string | null;

@@ -1,2 +1,1 @@
 export { getFontScale, getManufacturer, getModelName } from './device';
-export type { DeviceFacts } from './device.types';

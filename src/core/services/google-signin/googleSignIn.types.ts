@@ -1,5 +1,5 @@
 /** The signed-in Google account, as the sign-in service describes it. */
-export type GoogleUser = {
+type GoogleUser = {
   id: string;
   name: string | null;
   email: string;

@@ -8,4 +8,3 @@ export {
   getDeviceId,
   registerIdentityLink,
 } from './kochava';
-export type { AttributionEventData, AttributionLogLevel } from './kochava.types';

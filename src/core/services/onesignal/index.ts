@@ -7,9 +7,4 @@ export {
   addSubscriptionObserver,
   addNotificationOpenedHandler,
 } from './onesignal';
-export type {
-  OpenedPushNotification,
-  PushDeviceState,
-  PushLogLevel,
-  Unsubscribe,
-} from './onesignal.types';
+export type { OpenedPushNotification } from './onesignal.types';

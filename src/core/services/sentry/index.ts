@@ -10,6 +10,4 @@ export type {
   ErrorReportContext,
   ReportBreadcrumb,
   ReportEvent,
-  ReportLevel,
-  ReportUser,
 } from './sentry.types';

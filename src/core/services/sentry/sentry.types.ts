@@ -4,7 +4,7 @@ export type ErrorReportContext = {
   extra?: Record<string, unknown>;
 };
 
-export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export type ReportBreadcrumb = {
   type?: string;
@@ -14,7 +14,7 @@ export type ReportBreadcrumb = {
   data?: Record<string, unknown>;
 };
 
-export type ReportUser = { id?: string | number } & Record<string, unknown>;
+type ReportUser = { id?: string | number } & Record<string, unknown>;
 
 /** The part of an outgoing event that the app's own hook changes. */
 export type ReportEvent = { user?: ReportUser };

@@ -1,2 +1,1 @@
 export { shareMessage } from './share';
-export type { ShareSheet } from './share.types';

@@ -1,2 +1,1 @@
 export { canOpenLink, getInitialLink, openLink, subscribeToLinks } from './systemLinks';
-export type { SystemLinks, Unsubscribe } from './systemLinks.types';

@@ -1,5 +1,5 @@
 /** Removes a listener that was registered with the system. */
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** The system's handling of links, as the app's link pipeline uses it. */
 export type SystemLinks = {

@@ -4,9 +4,9 @@ import type { PfmBankAccount, PfmBankConnection } from '@/api/types';
 import type { RootState } from '../rootReducer';
 import { logout } from '../thunks';
 
-export type BankConnectionDetailState = { bankConnection: PfmBankConnection | null };
+type BankConnectionDetailState = { bankConnection: PfmBankConnection | null };
 
-export const initialState: BankConnectionDetailState = { bankConnection: null };
+const initialState: BankConnectionDetailState = { bankConnection: null };
 
 export const bankConnectionDetailSlice = createSlice({
   name: 'bankConnectionDetail',

@@ -4,9 +4,9 @@ import type { ListedTransaction } from '@/api/types';
 import type { RootState } from '../rootReducer';
 
 // Screens hand over the transaction as their queries return it, whichever of them opened it.
-export type EditTransactionState = { transaction?: ListedTransaction };
+type EditTransactionState = { transaction?: ListedTransaction };
 
-export const initialState: EditTransactionState = {};
+const initialState: EditTransactionState = {};
 
 export const editTransactionSlice = createSlice({
   name: 'editTransaction',

@@ -15,9 +15,9 @@ export type SubcategoryStats = Pick<
  */
 export type CategoryStats = SubcategoryStats & { subcategoriesStats: SubcategoryStats[] };
 
-export type StatisticsState = { categoryStats?: CategoryStats };
+type StatisticsState = { categoryStats?: CategoryStats };
 
-export const initialState: StatisticsState = {};
+const initialState: StatisticsState = {};
 
 export const statisticsSlice = createSlice({
   name: 'statistics',

@@ -27,7 +27,7 @@ export type ToastsState = {
   shouldIgnoreGenericErrorToasts: boolean;
 };
 
-export const initialState: ToastsState = { shouldIgnoreGenericErrorToasts: false };
+const initialState: ToastsState = { shouldIgnoreGenericErrorToasts: false };
 
 export const toastsSlice = createSlice({
   name: 'toasts',

@@ -2,9 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '../rootReducer';
 
-export type TotalsState = { shown: boolean };
+type TotalsState = { shown: boolean };
 
-export const initialState: TotalsState = { shown: false };
+const initialState: TotalsState = { shown: false };
 
 export const totalsSlice = createSlice({
   name: 'totals',

@@ -3,13 +3,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AccountCommunicationPreferences, UserAccount } from '@/api/types';
 import type { RootState } from '../rootReducer';
 
-export type UserState = {
+type UserState = {
   me?: UserAccount;
   /** The user has at least one bank connection; absent reads as false. */
   pfmConnected?: boolean;
 };
 
-export const initialState: UserState = {};
+const initialState: UserState = {};
 
 export const userSlice = createSlice({
   name: 'user',

@@ -1,1 +1,1 @@
-export { ThemeProvider, useThemeContext, type ThemeContextValue } from './ThemeProvider';
+export { ThemeProvider, useThemeContext } from './ThemeProvider';

@@ -1,1 +1,1 @@
-export { Rubik, type RubikProps } from './Rubik';
+export { Rubik } from './Rubik';
