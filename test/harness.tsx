@@ -353,4 +353,23 @@ export async function renderApp({
 
 export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
 
+export type RenderScreenOptions = Omit<RenderAppOptions, 'history' | 'screens'> & {
+  /** The route that shows `ui`, over the tabs; a test can tell when it goes back to them. */
+  route?: RootRouteName;
+  params?: object;
+};
+
+/** Renders `ui` as the screen of a route over the tabs (`accounts` unless given). */
+export function renderScreen(
+  ui: ReactElement,
+  { route = 'accounts', params, ...options }: RenderScreenOptions = {},
+) {
+  const Screen = () => ui;
+  return renderApp({
+    ...options,
+    history: [{ name: 'tabs' }, { name: route, params }],
+    screens: { [route]: Screen },
+  });
+}
+
 export type { ParamListBase };

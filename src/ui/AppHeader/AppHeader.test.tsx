@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/theme';
 import { TestId } from '@/ui/testIds';
-import { renderOnStack } from '@test/navigation';
+import { renderScreen } from '@test/harness';
 import { renderWithProviders } from '@test/render';
 import { hostAncestors, flatStyle } from '@test/tree';
 
@@ -15,8 +15,8 @@ const INSETS = {
   insets: { top: 30, left: 0, right: 0, bottom: 20 },
 };
 
-function renderHeader(props: Partial<AppHeaderProps> = {}) {
-  return renderOnStack(
+async function renderHeader(props: Partial<AppHeaderProps> = {}) {
+  return renderScreen(
     <SafeAreaProvider initialMetrics={INSETS}>
       <AppHeader title="Movimenti" testID="header-title" {...props} />
     </SafeAreaProvider>,
@@ -34,7 +34,7 @@ function headerContainer() {
 
 describe('AppHeader', () => {
   it('draws a one-line bold title and a back button that goes back', async () => {
-    const { currentRouteName } = renderHeader();
+    const { currentRoute } = await renderHeader();
     expect(screen.getByTestId('header-title')).toHaveStyle({
       fontFamily: 'Rubik-Bold',
       fontSize: 20,
@@ -43,7 +43,7 @@ describe('AppHeader', () => {
     const back = screen.getByTestId(TestId.HEADER_BACK_BUTTON);
     expect(back).toBe(screen.getByLabelText('Indietro'));
     await userEvent.press(back);
-    expect(currentRouteName()).toBe('previous');
+    expect(currentRoute()?.name).toBe('tabs');
   });
 
   it.each`
@@ -54,8 +54,8 @@ describe('AppHeader', () => {
     ${'other'}       | ${'transparent'} | ${0}
   `(
     'with variant $variant has a $backgroundColor background',
-    ({ variant, backgroundColor, borderBottomWidth }) => {
-      renderHeader({ variant });
+    async ({ variant, backgroundColor, borderBottomWidth }) => {
+      await renderHeader({ variant });
       expect(headerContainer()).toHaveStyle({ backgroundColor, borderBottomWidth });
       if (borderBottomWidth)
         expect(headerContainer()).toHaveStyle({ borderBottomColor: Colors.GRAY_200 });
@@ -68,53 +68,53 @@ describe('AppHeader', () => {
     ${false}       | ${16}
   `(
     'with enableSafeArea $enableSafeArea starts its content $paddingTop from the top',
-    ({ enableSafeArea, paddingTop }) => {
-      renderHeader({ enableSafeArea });
+    async ({ enableSafeArea, paddingTop }) => {
+      await renderHeader({ enableSafeArea });
       expect(headerContainer()).toHaveStyle({ paddingTop, paddingBottom: 16, zIndex: 2147483647 });
     },
   );
 
-  it('draws a text subtitle in small Inter', () => {
-    renderHeader({ subtitle: 'Conto corrente' });
+  it('draws a text subtitle in small Inter', async () => {
+    await renderHeader({ subtitle: 'Conto corrente' });
     expect(screen.getByText('Conto corrente')).toHaveStyle({
       fontFamily: 'Inter-Regular',
       fontSize: 14,
     });
   });
 
-  it('shows an element subtitle unchanged', () => {
-    renderHeader({ subtitle: <View testID="custom" /> });
+  it('shows an element subtitle unchanged', async () => {
+    await renderHeader({ subtitle: <View testID="custom" /> });
     expect(screen.getByTestId('custom')).toBeOnTheScreen();
   });
 
-  it('draws no subtitle line for an empty subtitle', () => {
-    renderHeader({ subtitle: '' });
+  it('draws no subtitle line for an empty subtitle', async () => {
+    await renderHeader({ subtitle: '' });
     const titleWrapper = hostAncestors(screen.getByTestId('header-title'))[0];
     expect(titleWrapper.children).toHaveLength(1);
   });
 
-  it('shows a pen icon labelled "Modifica" only with an edit handler, and calls it', () => {
+  it('shows a pen icon labelled "Modifica" only with an edit handler, and calls it', async () => {
     const onEditPress = jest.fn();
-    renderHeader({ onEditPress });
+    await renderHeader({ onEditPress });
     fireEvent.press(screen.getByLabelText('Modifica'));
     expect(onEditPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Modifica').props.hitSlop).toBe(16);
   });
 
-  it('labels the pen icon as asked', () => {
-    renderHeader({ onEditPress: jest.fn(), editIconAccessibilityLabel: 'Rinomina' });
+  it('labels the pen icon as asked', async () => {
+    await renderHeader({ onEditPress: jest.fn(), editIconAccessibilityLabel: 'Rinomina' });
     expect(screen.getByLabelText('Rinomina')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Modifica')).toBeNull();
   });
 
-  it('has no pen icon without an edit handler', () => {
-    renderHeader();
+  it('has no pen icon without an edit handler', async () => {
+    await renderHeader();
     expect(screen.queryByLabelText('Modifica')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Modifica' })).toBeNull();
   });
 
-  it('places left, right and bottom content around the title', () => {
-    renderHeader({
+  it('places left, right and bottom content around the title', async () => {
+    await renderHeader({
       leftContent: <Text>Logo</Text>,
       rightContent: <Text>Azione</Text>,
       bottomContent: <Text>Mese</Text>,

@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { angle_left } from '@/images/@kestrioicons';
-import { renderOnStack } from '@test/navigation';
+import { renderScreen } from '@test/harness';
 import { renderWithProviders } from '@test/render';
 import { flatStyle, hostParent } from '@test/tree';
 
@@ -79,14 +79,16 @@ describe('Actions', () => {
     ['CloseNavigationAction', Actions.CloseNavigationAction],
     ['ChevronDownNavigationAction', Actions.ChevronDownNavigationAction],
   ])('%s closes the modal', async (_, Action) => {
-    const { currentRouteName } = renderOnStack(<ModalHeader title="Filtri" rightAction={Action} />);
-    expect(currentRouteName()).toBe('current');
+    const { currentRoute } = await renderScreen(
+      <ModalHeader title="Filtri" rightAction={Action} />,
+    );
+    expect(currentRoute()?.name).toBe('accounts');
     await userEvent.press(screen.getByLabelText('Chiudi'));
-    expect(currentRouteName()).toBe('previous');
+    expect(currentRoute()?.name).toBe('tabs');
   });
 
-  it('widens the close icon by 16 all round and the chevron everywhere but above', () => {
-    renderOnStack(
+  it('widens the close icon by 16 all round and the chevron everywhere but above', async () => {
+    await renderScreen(
       <ModalHeader
         title="Filtri"
         leftAction={Actions.CloseNavigationAction}

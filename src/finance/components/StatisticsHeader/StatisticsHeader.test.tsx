@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderOnStack } from '@test/navigation';
+import { renderScreen } from '@test/harness';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 import { TestId } from '@/ui/testIds';
 
@@ -36,7 +36,7 @@ async function press(testID: string) {
 
 describe('the month selector', () => {
   it('crosses the year boundary both ways and stops at the current month', async () => {
-    renderOnStack(<ShownMonth start={{ year: 2026, month: 0 }} />);
+    await renderScreen(<ShownMonth start={{ year: 2026, month: 0 }} />);
     await act(async () => undefined);
     expect(monthText()).toHaveTextContent('Gennaio 2026');
     expect(screen.getByTestId(TestId.STATISTICS_MONTH_FORWARD)).toBeDisabled();
@@ -58,7 +58,7 @@ describe('the month selector', () => {
   });
 
   it('moves one month for two presses within 300 ms', async () => {
-    renderOnStack(<ShownMonth start={{ year: 2025, month: 6 }} />);
+    await renderScreen(<ShownMonth start={{ year: 2025, month: 6 }} />);
     await act(async () => undefined);
     await press(TestId.STATISTICS_MONTH_BACK);
     act(() => jest.advanceTimersByTime(200));
@@ -71,7 +71,7 @@ describe('the month selector', () => {
   });
 
   it('names its arrows for assistive technology', async () => {
-    renderOnStack(<ShownMonth start={{ year: 2025, month: 6 }} />);
+    await renderScreen(<ShownMonth start={{ year: 2025, month: 6 }} />);
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Mese Indietro' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mese Avanti' })).toBeTruthy();

@@ -8,7 +8,7 @@ import {
   type TabStateEvent,
 } from '@/shell/Tabs/TabScrollProvider';
 import { aBankConnection } from '@test/fixtures/api';
-import { renderOnStack } from '@test/navigation';
+import { renderScreen } from '@test/harness';
 
 import { YourFinancesAccounts } from './YourFinancesAccounts';
 
@@ -34,7 +34,7 @@ function Tab() {
 
 it('scrolls the strip back to its first card when the tab asks, though the tab lowers the flag at once', async () => {
   const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-  renderOnStack(
+  await renderScreen(
     <TabScrollProvider>
       <Tab />
     </TabScrollProvider>,

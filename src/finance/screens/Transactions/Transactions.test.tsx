@@ -9,7 +9,7 @@ import {
   serverTransaction,
   transactionsAnswer,
 } from '@test/fixtures/financeAnswers';
-import { renderOnStack } from '@test/navigation';
+import { renderScreen } from '@test/harness';
 import { createRecordingStore } from '@test/recordingStore';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
@@ -19,7 +19,7 @@ beforeEach(() => resetServiceTwins());
 
 const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
 
-function renderTransactions(handlers: Record<string, FakeHandler>, onlyOptimizable = false) {
+async function renderTransactions(handlers: Record<string, FakeHandler>, onlyOptimizable = false) {
   const { store, actionTypes } = createRecordingStore({
     transactionsFilters: { activeFilters: { currencyCode: 'EUR', onlyOptimizable } },
   });
@@ -28,7 +28,7 @@ function renderTransactions(handlers: Record<string, FakeHandler>, onlyOptimizab
     PfmBankConnectionList: () => connectionsAnswer([PADANO]),
     ...handlers,
   });
-  renderOnStack(<Transactions />, { store, apolloClient: api.client });
+  await renderScreen(<Transactions />, { store, apolloClient: api.client });
   const filterChoices = () => actionTypes().filter((type) => type.endsWith('/applyFilters')).length;
   return { store, filterChoices, ...api };
 }
@@ -57,7 +57,7 @@ describe('Transactions', () => {
         PfmBankConnectionList: () => connectionsAnswer([PADANO]),
       };
       const answer = answers[operation];
-      renderTransactions({
+      await renderTransactions({
         ...answers,
         [operation]: (variables) => (failing ? errorAnswer(500) : answer(variables)),
       });
@@ -84,7 +84,7 @@ describe('Transactions', () => {
     ).data;
     pfmTransactionList.pageInfo.after = 'c1';
     let pageFailures = 1;
-    const { requests } = renderTransactions({
+    const { requests } = await renderTransactions({
       PfmTransactionList: (variables) => {
         const after = (variables.filter as { after?: string }).after;
         if (!after) return firstPage;
@@ -121,17 +121,20 @@ describe('Transactions', () => {
   });
 
   it('shows no movements when the answer holds none', async () => {
-    renderTransactions({ PfmTransactionList: () => transactionsAnswer(0) });
+    await renderTransactions({ PfmTransactionList: () => transactionsAnswer(0) });
     expect(await screen.findByText(NO_MOVEMENTS)).toBeOnTheScreen();
   });
 
   it('shows the rows of the answer', async () => {
-    renderTransactions({ PfmTransactionList: () => transactionsAnswer(3) });
+    await renderTransactions({ PfmTransactionList: () => transactionsAnswer(3) });
     expect(await screen.findAllByTestId('transaction-item')).toHaveLength(3);
   });
 
   it('moves to the optimisable side when opened on it, and records every tap on that side', async () => {
-    const { store } = renderTransactions({ PfmTransactionList: () => transactionsAnswer(1) }, true);
+    const { store } = await renderTransactions(
+      { PfmTransactionList: () => transactionsAnswer(1) },
+      true,
+    );
     await waitFor(() => expect(events()).toEqual(['transactionFilterOptimizable']));
 
     tap(700);
@@ -154,7 +157,7 @@ describe('Transactions', () => {
   ])(
     'one tap on the $half half from the all side chooses it once and marks it selected',
     async ({ x, onlyOptimizable, events: recorded, selected }) => {
-      const { store, filterChoices } = renderTransactions({
+      const { store, filterChoices } = await renderTransactions({
         PfmTransactionList: () => transactionsAnswer(1),
       });
       expect(await screen.findAllByTestId('transaction-item')).toHaveLength(1);

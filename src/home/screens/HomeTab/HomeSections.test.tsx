@@ -4,7 +4,7 @@ import { ExpirationStatus } from '@/api/types';
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
 import { aUser } from '@test/fixtures/api';
-import { renderOnStack } from '@test/navigation';
+import { renderScreen } from '@test/harness';
 import { firebaseCalls, resetServiceTwins, sentryCalls, shareCalls } from '@test/services';
 
 import { HomeInsight } from '../../components/HomeInsight';
@@ -31,8 +31,8 @@ describe('HomeYourFinances', () => {
     ${'others only expiring'}         | ${[connection(Expired, [10]), connection(Expiring, [5]), connection(Connected, [1])]}          | ${'6,00 €'}   | ${'+2'} | ${'warning'}  | ${'critical'} | ${'homeOpenPfmExpired'}
   `(
     'with $case: total $balance, tile $tile',
-    ({ connections, balance, tile, tileNotice, firstNotice, event }) => {
-      renderOnStack(
+    async ({ connections, balance, tile, tileNotice, firstNotice, event }) => {
+      await renderScreen(
         <HomeYourFinances
           loading={false}
           bankConnections={connections}
@@ -56,8 +56,8 @@ describe('HomeYourFinances', () => {
     },
   );
 
-  it('reads "N.D." for the total and the month when every connection expired, without the eye', () => {
-    renderOnStack(
+  it('reads "N.D." for the total and the month when every connection expired, without the eye', async () => {
+    await renderScreen(
       <HomeYourFinances
         loading={false}
         bankConnections={[connection(Expired, [10]), connection(Expired, [20])]}
@@ -69,8 +69,8 @@ describe('HomeYourFinances', () => {
     expect(screen.queryByTestId(TestId.BLUR_BUTTON)).toBeNull();
   });
 
-  it('offers to try the finances, without a header action, when no bank is connected', () => {
-    renderOnStack(<HomeYourFinances loading={false} bankConnections={[]} />);
+  it('offers to try the finances, without a header action, when no bank is connected', async () => {
+    await renderScreen(<HomeYourFinances loading={false} bankConnections={[]} />);
     expect(screen.queryByText(translate('find_out_more'))).toBeNull();
     fireEvent.press(screen.getByTestId(TestId.YOUR_FINANCES_EMPTY_STATE_CTA));
     expect(events()).toEqual(['homeOpenPfmEmpty']);
@@ -85,7 +85,7 @@ describe('HomeInviteFriends', () => {
   });
 
   it('counts invited and completed friends and shares the referral link', async () => {
-    renderOnStack(
+    await renderScreen(
       <HomeInviteFriends
         loading={false}
         invitations={[invitation('a', true), invitation('b', false), invitation('c', false)]}
@@ -107,7 +107,7 @@ describe('HomeInviteFriends', () => {
   });
 
   it('without invitations offers only the share, which reports a missing link', async () => {
-    renderOnStack(<HomeInviteFriends loading={false} invitations={[]} />, {
+    await renderScreen(<HomeInviteFriends loading={false} invitations={[]} />, {
       preloadedState: { user: { me: aUser({ mgmUrl: undefined }), pfmConnected: false } },
     });
     expect(screen.queryByTestId(TestId.SEE_YOUR_INVITES)).toBeNull();
@@ -137,8 +137,8 @@ describe('HomeInsight', () => {
     ${'none usable'}             | ${false} | ${[insight('Rotto', 'kestrio://nowhere')]}                                                   | ${'insight-empty-item'}
     ${'first link unresolvable'} | ${false} | ${[insight('Rotto', 'kestrio://nowhere'), insight('Luce', 'https://example.it/luce')]}       | ${'Luce'}
     ${'app link first'}          | ${false} | ${[insight('Conti', 'kestrio://pfm-bank-connection-list'), insight('Luce', 'https://x.it')]} | ${'Conti'}
-  `('shows $shown when $case', ({ loading, insights, shown }) => {
-    renderOnStack(<HomeInsight loading={loading} insights={insights} />);
+  `('shows $shown when $case', async ({ loading, insights, shown }) => {
+    await renderScreen(<HomeInsight loading={loading} insights={insights} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.getByTestId(TestId.INSIGHTS_SEE_ALL)).toBeTruthy();
   });
