@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { graphql, operationTexts } from '@/api';
 
 // The e-mail and password login.
-export const loginMutation = graphql(operationTexts.Login);
+const loginMutation = graphql(operationTexts.Login);
 
 /** Sends the login; its answer, or its failure, goes to the caller. */
 export function useLoginMutation() {

@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { graphql, operationTexts } from '@/api';
 
 // The sign-up with e-mail and password.
-export const signupMutation = graphql(operationTexts.Signup);
+const signupMutation = graphql(operationTexts.Signup);
 
 /** Sends the sign-up; its answer, or its failure, goes to the caller. */
 export function useSignupMutation() {

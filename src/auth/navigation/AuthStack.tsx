@@ -27,7 +27,7 @@ const AppleSignUp = lazyScreen(() =>
  * The login opens from its centre, and a screen it replaces (the sign-up, through its login link)
  * leaves as if the user stepped back.
  */
-export function loginScreenOptions(isAuthenticated: boolean): StackNavigationOptions {
+function loginScreenOptions(isAuthenticated: boolean): StackNavigationOptions {
   return {
     cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
     animationTypeForReplace: isAuthenticated ? 'push' : 'pop',

@@ -18,7 +18,5 @@ export type AuthStackParamList = {
   appleSignUp: { appleResponse: AppleCredential };
 };
 
-export type AuthRouteName = keyof AuthStackParamList;
-
 /** The navigation object of any signed-out screen. */
 export type AuthNavigation = StackNavigationProp<AuthStackParamList>;

@@ -1,2 +1,2 @@
-export type { AuthStackParamList, AuthRouteName, AuthNavigation } from './authRoutes';
+export type { AuthStackParamList, AuthNavigation } from './authRoutes';
 export { AuthStack } from './AuthStack';

@@ -18,7 +18,7 @@ const PLAY_SERVICES_TOAST: FailureToast = {
 };
 
 /** What the user sees and what is reported when a Google sign-in gives no identity. */
-export const GOOGLE_FAILURE_RULES: Record<GoogleFailureCode, FailureRule> = {
+const GOOGLE_FAILURE_RULES: Record<GoogleFailureCode, FailureRule> = {
   [GoogleAuthFailureCode.PLAY_SERVICES_NOT_AVAILABLE]: {
     toast: PLAY_SERVICES_TOAST,
     report: false,

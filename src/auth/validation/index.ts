@@ -1,8 +1,5 @@
 export {
   ValidationError,
-  FIRST_NAME_MIN_LENGTH,
-  LAST_NAME_MIN_LENGTH,
-  PASSWORD_MIN_LENGTH,
   isValidationErrorCode,
   type ValidationErrorCode,
   type PasswordFieldState,

@@ -3,11 +3,11 @@ import type { TutorialFlow } from '@/auth';
 import type { CheckState } from '@/ui/CheckableCard';
 
 /** The dialog variants that show the two check-box cards. */
-export type DialogVariantWithPreferences =
+type DialogVariantWithPreferences =
   'receive-updates-with-preferences' | 'receive-curiosities-with-preferences';
 
 /** The dialog variants without check boxes. */
-export type DialogVariantWithoutPreferences =
+type DialogVariantWithoutPreferences =
   'receive-updates' | 'receive-curiosities' | 'yes-preference-push-disabled';
 
 export type CommunicationPreferencesDialogVariant =
@@ -33,5 +33,3 @@ export type MenuStackParamList = {
   unhandledLinking: undefined;
   unauthorizedLinking: undefined;
 };
-
-export type MenuRouteName = keyof MenuStackParamList;

@@ -7,8 +7,8 @@ import {
 /** The Apple failure codes that end a sign-in without a message: the user closed the sheet. */
 export const IGNORED_ERROR_CODES: readonly string[] = ['ERR_REQUEST_CANCELED'];
 
-export const UNAUTHORIZED_OR_INVALID = 'UNAUTHORIZED_OR_INVALID';
-export const UNKNOWN_APPLE_FAILURE = 'UNKNOWN';
+const UNAUTHORIZED_OR_INVALID = 'UNAUTHORIZED_OR_INVALID';
+const UNKNOWN_APPLE_FAILURE = 'UNKNOWN';
 
 /**
  * Why an Apple sign-in gave no identity: the credential is not authorised or has no identity token,

@@ -1,2 +1,2 @@
 export { ConsentsCheckboxes, type ConsentsCheckboxesProps } from './ConsentsCheckboxes';
-export { consentsOfForm, type ConsentsForm } from './consentsOfForm';
+export { consentsOfForm } from './consentsOfForm';

@@ -1,7 +1,2 @@
-export { GoogleAuthButton, type GoogleAuthButtonProps } from './GoogleAuthButton';
-export {
-  GoogleAuthFailureCode,
-  runGoogleSignIn,
-  type GoogleSignInOutcome,
-  type GoogleUserInfoWithToken,
-} from './googleSignInFlow';
+export { GoogleAuthButton } from './GoogleAuthButton';
+export { GoogleAuthFailureCode, type GoogleUserInfoWithToken } from './googleSignInFlow';

@@ -1,1 +1,1 @@
-export { InlineLink, type InlineLinkProps } from './InlineLink';
+export { InlineLink } from './InlineLink';

@@ -6,7 +6,7 @@ import { Colors, spacing } from '@/core/theme';
 import { fontSizes, Inter, InterFontWeight } from '@/ui/typography';
 import { SvgIcon, type SvgIconName } from '@/ui/SvgIcon';
 
-export type InputOutcomeVariant = 'error' | 'success' | 'info';
+type InputOutcomeVariant = 'error' | 'success' | 'info';
 
 // Read once: a change of the system text size reaches the icon after a restart.
 const ICON_SIZE = fontSizes.xs.fontSize * PixelRatio.getFontScale();

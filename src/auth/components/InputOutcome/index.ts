@@ -1,6 +1,1 @@
-export {
-  InputOutcome,
-  colorOfVariant,
-  type InputOutcomeProps,
-  type InputOutcomeVariant,
-} from './InputOutcome';
+export { InputOutcome } from './InputOutcome';

@@ -5,8 +5,8 @@ import { Colors } from '@/core/theme';
 
 const VIEW_BOX_WIDTH = 360;
 const VIEW_BOX_HEIGHT = 300;
-export const MIN_ILLUSTRATION_HEIGHT = 280;
-export const MAX_ILLUSTRATION_HEIGHT = 350;
+const MIN_ILLUSTRATION_HEIGHT = 280;
+const MAX_ILLUSTRATION_HEIGHT = 350;
 
 /** The drawing's height for a screen width: its own proportions, kept between 280 and 350. */
 export function illustrationHeight(width: number): number {

@@ -1,1 +1,1 @@
-export { IntroIllustration, illustrationHeight } from './IntroIllustration';
+export { IntroIllustration } from './IntroIllustration';

@@ -1,2 +1,2 @@
-export { LoginForm, type LoginFormProps } from './LoginForm';
-export { LOGIN_FORM_MESSAGES, loginFormSchema, type LoginFormValues } from './loginFormSchema';
+export { LoginForm } from './LoginForm';
+export { type LoginFormValues } from './loginFormSchema';

@@ -11,7 +11,7 @@ import { InputOutcome } from '../InputOutcome';
 type NameField = 'firstName' | 'lastName';
 
 /** The part of a sign-up form that the name fields read and write. */
-export type NameFieldsForm = {
+type NameFieldsForm = {
   values: Record<NameField, string>;
   codes: FieldCodes<NameField>;
   setValue: (name: NameField, value: string) => void;

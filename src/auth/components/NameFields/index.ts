@@ -1,6 +1,1 @@
-export {
-  NameFields,
-  type NameFieldsForm,
-  type NameFieldsProps,
-  type NameFieldsTestIds,
-} from './NameFields';
+export { NameFields, type NameFieldsTestIds } from './NameFields';

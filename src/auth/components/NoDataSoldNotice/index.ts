@@ -1,1 +1,1 @@
-export { NoDataSoldNotice, type NoDataSoldNoticeProps } from './NoDataSoldNotice';
+export { NoDataSoldNotice } from './NoDataSoldNotice';

@@ -7,10 +7,10 @@ import {
   type ValidationErrorCode,
 } from '../../validation';
 
-export type ChecklistVariant = 'info' | 'success' | 'error';
-export type ChecklistIcon = 'xCircle' | 'checkCircle';
+type ChecklistVariant = 'info' | 'success' | 'error';
+type ChecklistIcon = 'xCircle' | 'checkCircle';
 
-export function getVariantByLength(
+function getVariantByLength(
   error: ValidationErrorCode | undefined,
   state: PasswordFieldState,
 ): ChecklistVariant {
@@ -20,7 +20,7 @@ export function getVariantByLength(
     : 'success';
 }
 
-export function getVariantByStatus(
+function getVariantByStatus(
   error: ValidationErrorCode | undefined,
   state: PasswordFieldState,
 ): ChecklistVariant {
@@ -30,11 +30,11 @@ export function getVariantByStatus(
     : 'success';
 }
 
-export function getIconByVariant(variant: ChecklistVariant): ChecklistIcon {
+function getIconByVariant(variant: ChecklistVariant): ChecklistIcon {
   return variant === 'error' ? 'xCircle' : 'checkCircle';
 }
 
-export type ChecklistRow = {
+type ChecklistRow = {
   id: 'length' | 'strength';
   text: TranslationKey;
   variant: ChecklistVariant;

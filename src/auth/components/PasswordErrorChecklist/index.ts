@@ -1,8 +1,1 @@
-export { PasswordErrorChecklist, type PasswordErrorChecklistProps } from './PasswordErrorChecklist';
-export {
-  buildChecklist,
-  getIconByVariant,
-  getVariantByLength,
-  getVariantByStatus,
-  type ChecklistVariant,
-} from './checklistRows';
+export { PasswordErrorChecklist } from './PasswordErrorChecklist';

@@ -1,8 +1,2 @@
-export { SignUpForm, type SignUpFormProps } from './SignUpForm';
-export {
-  buildSignupInput,
-  createSignUpSchema,
-  EMPTY_SIGN_UP_FORM,
-  PASSWORD_CHECK_DELAY,
-  type SignUpFormValues,
-} from './signUpFormValues';
+export { SignUpForm } from './SignUpForm';
+export { buildSignupInput, EMPTY_SIGN_UP_FORM, type SignUpFormValues } from './signUpFormValues';

@@ -1,5 +1,3 @@
-export { Slider, type SliderProps } from './Slider';
-export { SliderFooter, type SliderFooterProps } from './SliderFooter';
-export { SliderButtons, type SliderButtonsProps } from './SliderButtons';
+export { Slider } from './Slider';
 export { CONTAINER_SPACING } from './constants';
 export { computeScrollStep, prepareSlides, type Slide } from './slides';

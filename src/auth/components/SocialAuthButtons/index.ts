@@ -1,1 +1,1 @@
-export { SocialAuthButtons, type SocialAuthButtonsProps } from './SocialAuthButtons';
+export { SocialAuthButtons } from './SocialAuthButtons';

@@ -1,4 +1,1 @@
-export {
-  SocialSignUpConfirmation,
-  type SocialSignUpConfirmationProps,
-} from './SocialSignUpConfirmation';
+export { SocialSignUpConfirmation } from './SocialSignUpConfirmation';

@@ -1,6 +1,2 @@
-export { SocialSignUpForm, type SocialSignUpFormProps } from './SocialSignUpForm';
-export {
-  EMPTY_SOCIAL_SIGN_UP_FORM,
-  socialSignUpSchema,
-  type SocialSignUpFormValues,
-} from './socialSignUpValues';
+export { SocialSignUpForm } from './SocialSignUpForm';
+export { EMPTY_SOCIAL_SIGN_UP_FORM, type SocialSignUpFormValues } from './socialSignUpValues';

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 /** The domain of the random addresses that Apple hands out in place of the user's own. */
-export const APPLE_PRIVATE_RELAY_DOMAIN = 'privaterelay.appleid.com';
+const APPLE_PRIVATE_RELAY_DOMAIN = 'privaterelay.appleid.com';
 
 export type AppleCredentialEmailSource = {
   email?: string | null;

@@ -9,7 +9,7 @@ import type { WebViewHeaderOptions } from '@/shell/WebViewHeader';
 import type { AuthStackParamList } from '../../navigation';
 
 // Only the back control, on no background: the page is left the way it was reached.
-export const RECOVER_PASSWORD_HEADER: WebViewHeaderOptions = {
+const RECOVER_PASSWORD_HEADER: WebViewHeaderOptions = {
   enableExit: false,
   enableExitConfirmation: false,
   enableCrispChat: false,

@@ -1,1 +1,1 @@
-export { RecoverPassword, RECOVER_PASSWORD_HEADER } from './RecoverPassword';
+export { RecoverPassword } from './RecoverPassword';

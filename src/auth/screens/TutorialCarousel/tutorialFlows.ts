@@ -61,7 +61,7 @@ export const TUTORIAL_TRACKING: Record<TutorialFlow, FlowTracking> = {
   },
 };
 
-export function getTrackingPrefix(flow: TutorialFlow): string {
+function getTrackingPrefix(flow: TutorialFlow): string {
   return TUTORIAL_TRACKING[flow].stepPrefix;
 }
 

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Colors } from '@/core/theme';
 import { Rubik, RubikFontWeight } from '@/ui/typography';
 
-export type TitlePiece = { text: string; highlighted?: boolean };
+type TitlePiece = { text: string; highlighted?: boolean };
 
 const Title = styled(Rubik)`
   text-align: center;

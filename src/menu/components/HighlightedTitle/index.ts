@@ -1,1 +1,1 @@
-export { HighlightedTitle, type HighlightedTitleProps, type TitlePiece } from './HighlightedTitle';
+export { HighlightedTitle } from './HighlightedTitle';

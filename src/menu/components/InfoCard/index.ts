@@ -1,1 +1,1 @@
-export { InfoCard, type InfoCardProps } from './InfoCard';
+export { InfoCard } from './InfoCard';

@@ -1,1 +1,1 @@
-export { MenuCard, type MenuCardProps } from './MenuCard';
+export { MenuCard } from './MenuCard';

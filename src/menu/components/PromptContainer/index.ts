@@ -1,9 +1,2 @@
-export { PromptContainer, type PromptContainerProps } from './PromptContainer';
-export {
-  PromptBody,
-  PromptButtons,
-  PromptFooter,
-  PromptHeader,
-  PromptText,
-  type PromptButtonsProps,
-} from './promptParts';
+export { PromptContainer } from './PromptContainer';
+export { PromptBody, PromptButtons, PromptFooter, PromptHeader, PromptText } from './promptParts';

@@ -6,7 +6,7 @@ const SUBJECT = 'Recensione App Kestrio';
 export type FeedbackMailFacts = { deviceModel: string; appVersion: string };
 
 /** The body of the feedback e-mail: six lines, the first empty, the others indented. */
-export function feedbackMailBody({ deviceModel, appVersion }: FeedbackMailFacts): string {
+function feedbackMailBody({ deviceModel, appVersion }: FeedbackMailFacts): string {
   return [
     '',
     `${INDENT}Informazioni sul device: ${deviceModel}`,

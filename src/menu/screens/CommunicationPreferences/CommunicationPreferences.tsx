@@ -60,7 +60,7 @@ const CHANNEL_LABEL: Readonly<Record<PreferenceChannel, 'push_notifications' | '
   email: 'form_email',
 };
 
-export function generateAccessibilityLabel(channel: PreferenceChannel, title: string): string {
+function generateAccessibilityLabel(channel: PreferenceChannel, title: string): string {
   return `${translate(CHANNEL_LABEL[channel])} - ${title}`;
 }
 

@@ -64,7 +64,7 @@ function flip(state: CheckState): CheckState {
  * card leaves push out). Without them the user has only said yes to notifications: the e-mail
  * consent they never saw stays as the server has it.
  */
-export function dialogSaveInput(
+function dialogSaveInput(
   cards: { email: CheckState; push: CheckState } | undefined,
 ): AccountCommunicationPreferencesUpdateInput {
   if (!cards) return { pushDirectMarketing: true };

@@ -43,7 +43,7 @@ const DIALOG_RULES: readonly DecisionRow[] = [
 ];
 
 /** An absent value is a card that cannot change. */
-export function booleanToCheckState(value: boolean | undefined): CheckState {
+function booleanToCheckState(value: boolean | undefined): CheckState {
   if (value === undefined) return 'disabled';
   return value ? 'checked' : 'unchecked';
 }

@@ -18,7 +18,7 @@ type Connection = Pick<
 >;
 
 /** The wallet of the accounts row: one expiring connection outweighs any number of expired ones. */
-export function getMyAccountsIcon(expiring: boolean, expired: boolean): ImageSourcePropType {
+function getMyAccountsIcon(expiring: boolean, expired: boolean): ImageSourcePropType {
   if (expiring) return accounts_wallet_expiring;
   if (expired) return accounts_wallet_expired;
   return accounts_wallet;

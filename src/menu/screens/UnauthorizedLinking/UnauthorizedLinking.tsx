@@ -24,7 +24,7 @@ const Picture = styled.Image`
 `;
 
 /** The signed-in user's name as the popup shows it; a part that is missing is left out. */
-export function displayName(user: Pick<UserAccount, 'firstName' | 'lastName'> | undefined): string {
+function displayName(user: Pick<UserAccount, 'firstName' | 'lastName'> | undefined): string {
   return [user?.firstName, user?.lastName].filter((part) => part?.trim()).join(' ');
 }
 
