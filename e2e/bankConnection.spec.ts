@@ -277,3 +277,35 @@ test('a connection opened from the accounts is renamed, renewed and removed', as
   expect(await connectedBanks(page)).toEqual([]);
   expect(await transactionCount(page)).toBe(0);
 });
+
+test('a return link is confirmed under the loader, and one without a connection ends on the failure screen', async ({
+  page,
+}) => {
+  await startAsNewUser(page);
+  const deliver = (url: string) =>
+    page.evaluate(
+      (link) =>
+        (
+          window as unknown as { __kestrioTest: { deliverLink(url: string): void } }
+        ).__kestrioTest.deliverLink(link),
+      url,
+    );
+  const failure = page.getByTestId(TestId.BANK_CONNECTION_FAILURE);
+
+  // A slow confirmation, which the demo API then refuses for an id it does not know.
+  await demoApi.setLatency(1500, 'PfmBankConnectionConfirm');
+  await deliver('kestrio://saltedge-connect?connection_id=se_nobody');
+  await expect(page.getByTestId(TestId.FULL_SCREEN_LOADER)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/bank-return-confirming.png' });
+  await expectNoA11yViolations(page, 'BankAccountConnection');
+  await expect(failure).toBeVisible();
+  await demoApi.clearLatency();
+
+  for (const link of ['kestrio://saltedge-connect?connection_id=', 'kestrio://saltedge-connect']) {
+    await failure.getByTestId(TestId.GO_TO_BANK_ACCOUNTS).click();
+    await expect(failure).toHaveCount(0);
+    await deliver(link);
+    await expect(failure).toBeVisible();
+  }
+  await look(page, 'return-without-connection');
+});

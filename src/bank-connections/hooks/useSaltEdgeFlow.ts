@@ -71,11 +71,12 @@ export function useSaltEdgeFlow(kind: SaltEdgeFlowKind, params: SaltEdgeFlowPara
     if (rules.marksOnboarding) dispatch(bankConnectionShowed());
   }, [dispatch, rules.marksOnboarding]);
 
+  const uri = params?.uri;
   const connectionId = params?.connection_id;
   const errorClass = params?.error_class;
 
   useEffect(() => {
-    const step = confirmationStep({ connection_id: connectionId, error_class: errorClass });
+    const step = confirmationStep({ uri, connection_id: connectionId, error_class: errorClass });
     if (step.kind === 'fail') {
       navigation.dispatch(StackActions.replace(rules.failureRoute));
       return undefined;
@@ -94,7 +95,7 @@ export function useSaltEdgeFlow(kind: SaltEdgeFlowKind, params: SaltEdgeFlowPara
     return () => {
       current = false;
     };
-  }, [connectionId, errorClass, confirm, navigation, rules.failureRoute, rules.successRoute]);
+  }, [uri, connectionId, errorClass, confirm, navigation, rules.failureRoute, rules.successRoute]);
 
   return { confirming: loading };
 }

@@ -12,6 +12,7 @@ import { styled } from 'styled-components/native';
 import { isNewThemeEnabled } from '@/core/config';
 import { Colors } from '@/core/theme';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
+import { TestId } from '@/ui/testIds';
 
 /** Milliseconds of each fade. */
 const LOADER_FADE_DURATION = 300;
@@ -59,7 +60,7 @@ export function FullScreenLoader({ visible }: FullScreenLoaderProps) {
 
   if (removed) return null;
   return (
-    <Container style={fading}>
+    <Container style={fading} testID={TestId.FULL_SCREEN_LOADER}>
       <KestrioSpinner />
     </Container>
   );

@@ -138,6 +138,7 @@ export const TestId = {
   PRIVACY_POLICY_LINK: 'privacy-policy-link',
   CONNECT_A_BANK: 'connect-a-bank',
   SALTEDGE_WEBVIEW: 'saltedge-webview',
+  FULL_SCREEN_LOADER: 'full-screen-loader',
   SALTEDGE_EXIT: 'saltedge-exit',
   BANK_CONNECTION_SUCCESS: 'bank-connection-success',
   BANK_CONNECTION_FAILURE: 'bank-connection-failure',

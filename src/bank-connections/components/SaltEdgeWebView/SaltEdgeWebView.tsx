@@ -22,7 +22,7 @@ import { SaltEdgeHeader } from '../SaltEdgeHeader';
 import { CANCEL_BACK_DELAY_MS, CANCEL_MESSAGE, SALT_EDGE_SCRIPT } from './saltEdgeScript';
 
 export type SaltEdgeWebViewProps = {
-  /** The provider's connect page; without it nothing is drawn. */
+  /** The provider's connect page; without it only the loader of a confirmation is drawn. */
   uri?: string;
   /** A confirmation of the provider's return is running. */
   connectionConfirmLoading: boolean;
@@ -72,7 +72,8 @@ export function SaltEdgeWebView({ uri, connectionConfirmLoading }: SaltEdgeWebVi
     [navigation],
   );
 
-  if (!uri) return null;
+  // A screen opened by the return link has no page: it shows the confirmation running.
+  if (!uri) return <FullScreenLoader visible={connectionConfirmLoading} />;
 
   return (
     <KeyboardAvoidingContainer>

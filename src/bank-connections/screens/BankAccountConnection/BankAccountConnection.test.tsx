@@ -61,8 +61,8 @@ describe('the return of the provider on a flow screen', () => {
     ${'a connection id'}        | ${{ connection_id: 'se-77' }}                            | ${[{ saltedgeId: 'se-77' }]} | ${'Success'}
     ${'an error class'}         | ${{ error_class: 'InvalidCredentials' }}                 | ${[]}                        | ${'Failure'}
     ${'both'}                   | ${{ connection_id: 'se-77', error_class: 'UserCancel' }} | ${[]}                        | ${'Failure'}
-    ${'neither'}                | ${undefined}                                             | ${[]}                        | ${null}
-    ${'an empty connection id'} | ${{ connection_id: '' }}                                 | ${[]}                        | ${null}
+    ${'neither'}                | ${undefined}                                             | ${[]}                        | ${'Failure'}
+    ${'an empty connection id'} | ${{ connection_id: '' }}                                 | ${[]}                        | ${'Failure'}
     ${'an empty error class'}   | ${{ connection_id: 'se-77', error_class: '' }}           | ${[{ saltedgeId: 'se-77' }]} | ${'Success'}
   `('with $case', async ({ params, sent, endsOn }) => {
     for (const [route, outcome] of [
@@ -72,8 +72,8 @@ describe('the return of the provider on a flow screen', () => {
       const { requests, stack, unmount } = await renderReturnedFlow(route, params);
 
       expect(requests.map((request) => request.variables.input)).toEqual(sent);
-      expect(stack()).toEqual(['tabs(homeTab)', endsOn ? `${outcome}${endsOn}` : route]);
-      // A returned screen draws nothing while it confirms: no header, no page.
+      expect(stack()).toEqual(['tabs(homeTab)', `${outcome}${endsOn}`]);
+      // A returned screen draws no header and no page.
       expect(screen.queryByTestId(TestId.SALTEDGE_WEBVIEW)).toBeNull();
       unmount();
     }
@@ -127,6 +127,9 @@ describe('the return of the provider on a flow screen', () => {
       .subscribe(() => undefined);
     await settle();
     expect(operations(requests)).toEqual(['PfmBankConnectionConfirm', 'PfmTransactionList']);
+    // While the return is confirmed, the loader says so.
+    expect(screen.getByTestId(TestId.FULL_SCREEN_LOADER)).toBeOnTheScreen();
+    expect(screen.queryByTestId(TestId.SALTEDGE_WEBVIEW)).toBeNull();
 
     await act(async () => confirm());
     await settle();
