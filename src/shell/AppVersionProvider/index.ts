@@ -1,3 +1,2 @@
-export { AppVersionProvider, type AppVersionProviderProps } from './AppVersionProvider';
-export { STORE_LINK } from './storeLink';
-export { appVersionName, versionCheckVerdict, type AppVersionStatus } from './versionCheck';
+export { AppVersionProvider } from './AppVersionProvider';
+export { type AppVersionStatus } from './versionCheck';

@@ -1,1 +1,1 @@
-export { BiometricLock, type BiometricLockProps } from './BiometricLock';
+export { BiometricLock } from './BiometricLock';

@@ -27,7 +27,7 @@ import { decideBiometricLock, isLastAskedTimeExpired, type LockMoment } from './
 import { useBiometrics } from './useBiometrics';
 
 /** The error toast of a prompt that failed for another reason than the user's cancel stays longer. */
-export const BIOMETRIC_ERROR_TOAST_MS = 5000;
+const BIOMETRIC_ERROR_TOAST_MS = 5000;
 
 export type BiometricProviderProps = {
   children: ReactNode;

@@ -25,7 +25,7 @@ const FOREGROUND: readonly LockMoment[] = ['foregroundExpired', 'foregroundNotEx
 
 /** Tried in order; a field left out matches any value. Users with bank data face the stricter rows. */
 // prettier-ignore
-export const LOCK_RULES: readonly LockRule[] = [
+const LOCK_RULES: readonly LockRule[] = [
   { signedIn: false,                                                                 decision: 'none' },
   { signedIn: true, pfmConnected: true,  moments: ['coldBoot'],          biometricsActive: true,  decision: 'prompt' },
   { signedIn: true, pfmConnected: true,  moments: ['coldBoot'],          biometricsActive: false, decision: 'logout' },
@@ -50,7 +50,7 @@ export function decideBiometricLock(facts: LockFacts): LockDecision {
   return LOCK_RULES.find((rule) => matches(rule, facts))?.decision ?? 'none';
 }
 
-export const LOCK_EXPIRY_HOURS = 1;
+const LOCK_EXPIRY_HOURS = 1;
 
 /** More than an hour has passed since `time`; exactly one hour has not. */
 export function isLastAskedTimeExpired(time: string | undefined, now: Date = new Date()): boolean {

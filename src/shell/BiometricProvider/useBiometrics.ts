@@ -23,7 +23,7 @@ export type BiometricsState = {
 const NO_BIOMETRICS: BiometricKind[] = [];
 
 /** The kinds of strong biometrics the device offers right now, or none. */
-export async function readStrongBiometricKinds(): Promise<BiometricKind[]> {
+async function readStrongBiometricKinds(): Promise<BiometricKind[]> {
   const [enrolled, kinds, level] = await Promise.all([
     isBiometricEnrolled(),
     getSupportedBiometricKinds(),

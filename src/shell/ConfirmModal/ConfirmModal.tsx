@@ -11,7 +11,7 @@ import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 import { ModalBackdrop } from './ModalBackdrop';
 import { SheetBackground, SheetHandle } from './sheetParts';
 
-export type ConfirmModalButton = { title: string; onPress?: () => void; testID?: string };
+type ConfirmModalButton = { title: string; onPress?: () => void; testID?: string };
 
 export type ConfirmModalProps = {
   ref?: Ref<BottomSheetModal>;

@@ -1,3 +1,2 @@
-export { ConfirmModal, type ConfirmModalButton, type ConfirmModalProps } from './ConfirmModal';
-export { ModalBackdrop, type ModalBackdropProps } from './ModalBackdrop';
-export { SheetBackground, SheetHandle } from './sheetParts';
+export { ConfirmModal } from './ConfirmModal';
+export { SheetBackground } from './sheetParts';

@@ -6,7 +6,7 @@ import { no_connectivity } from '@/images/emptySets';
 import { GatePage } from '@/shell/GatePage';
 
 /** How long the retry button spins after a press, whatever the probe answers. */
-export const RETRY_LOADING_MS = 1000;
+const RETRY_LOADING_MS = 1000;
 
 export type ConnectionProviderProps = {
   children: ReactNode;

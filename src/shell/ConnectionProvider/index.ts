@@ -1,1 +1,1 @@
-export { ConnectionProvider, type ConnectionProviderProps } from './ConnectionProvider';
+export { ConnectionProvider } from './ConnectionProvider';

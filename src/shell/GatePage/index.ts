@@ -1,1 +1,1 @@
-export { GatePage, type GatePageProps } from './GatePage';
+export { GatePage } from './GatePage';

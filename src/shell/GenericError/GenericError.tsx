@@ -10,7 +10,7 @@ import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography'
 import { KestrioButton } from '@/ui/KestrioButton';
 
 /** How long the page stays disabled after a retry has ended, so a failing retry cannot be hammered. */
-export const RETRY_COOLDOWN_MS = 2000;
+const RETRY_COOLDOWN_MS = 2000;
 
 export type GenericErrorProps = {
   goToHomeEnabled?: boolean;

@@ -1,1 +1,1 @@
-export { GenericError, RETRY_COOLDOWN_MS, type GenericErrorProps } from './GenericError';
+export { GenericError } from './GenericError';

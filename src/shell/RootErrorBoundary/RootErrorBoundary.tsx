@@ -7,7 +7,7 @@ import { captureException } from '@/core/services/sentry';
 import { Colors } from '@/core/theme';
 import { GenericError } from '@/shell/GenericError';
 
-export const RENDER_ERROR_FINGERPRINT = 'render-error';
+const RENDER_ERROR_FINGERPRINT = 'render-error';
 
 const Page = styled(SafeAreaView)`
   flex: 1;

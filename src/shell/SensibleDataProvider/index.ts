@@ -1,7 +1,2 @@
-export {
-  SensibleDataProvider,
-  useSensibleDataContext,
-  type SensibleDataContextValue,
-  type SensibleDataProviderProps,
-} from './SensibleDataProvider';
+export { SensibleDataProvider, useSensibleDataContext } from './SensibleDataProvider';
 export { useSensibleDataScreenDisabler } from './useSensibleDataScreenDisabler';

@@ -1,7 +1,1 @@
-export {
-  SplashScreenProvider,
-  useSplashScreen,
-  type SplashScreenContextValue,
-  type SplashScreenProviderProps,
-} from './SplashScreenProvider';
-export { useSplashScreenAnimation, type SplashScreenAnimation } from './useSplashScreenAnimation';
+export { SplashScreenProvider } from './SplashScreenProvider';

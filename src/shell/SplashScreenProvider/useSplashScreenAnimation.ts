@@ -6,10 +6,10 @@ import { USE_NATIVE_DRIVER } from '@/shell/animation';
 import { useBootSplashHandOver } from './bootSplashHandOver';
 import { splashLogo, splashManifest } from './splashAssets';
 
-export const SPLASH_FADE_IN_DURATION = 150;
-export const SPLASH_FADE_OUT_DURATION = 300;
-export const COLD_BOOT_FADE_OUT_DELAY = 100;
-export const COLD_BOOT_LOGO_SHRINK_DURATION = 500;
+const SPLASH_FADE_IN_DURATION = 150;
+const SPLASH_FADE_OUT_DURATION = 300;
+const COLD_BOOT_FADE_OUT_DELAY = 100;
+const COLD_BOOT_LOGO_SHRINK_DURATION = 500;
 const LOGO_SHRINK_EASING = Easing.bezier(0.68, -0.8, 0.32, 1.6);
 
 export type SplashScreenAnimation = {

@@ -24,7 +24,7 @@ import { runAfterInteractions, type DeferredTask } from '@/core/utils';
 import { registerDevice, registerDeviceWithOneSignal } from './registerDevice';
 
 /** The identity link under which the attribution service knows the signed-in user. */
-export const USER_IDENTITY_LINK = 'userid';
+const USER_IDENTITY_LINK = 'userid';
 
 /**
  * Renders nothing until it knows who is signed in: it loads the account of a

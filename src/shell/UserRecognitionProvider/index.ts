@@ -1,2 +1,1 @@
-export { UserRecognitionProvider, USER_IDENTITY_LINK } from './UserRecognitionProvider';
-export { registerDevice, registerDeviceWithOneSignal } from './registerDevice';
+export { UserRecognitionProvider } from './UserRecognitionProvider';

@@ -1,9 +1,9 @@
 import { captureException } from '@/core/services/sentry';
 
-export const INVALID_LINKING_FINGERPRINT = 'invalid-linking';
+const INVALID_LINKING_FINGERPRINT = 'invalid-linking';
 
 /** Stands in a report for a value the link did not carry (absent, null or empty). */
-export const MISSING_VALUE = '<missing>';
+const MISSING_VALUE = '<missing>';
 
 const REDACTED = '<redacted>';
 

@@ -44,7 +44,7 @@ const IGNORABLE: LinkValidationResult = { status: LinkValidationStatus.IGNORABLE
 const INVALID: LinkValidationResult = { status: LinkValidationStatus.INVALID };
 
 /** Whether the destination is one of the app link's mapped destinations (exact, case-sensitive). */
-export function hasMappedDeepLink(destination: unknown): destination is AppLinkDestination {
+function hasMappedDeepLink(destination: unknown): destination is AppLinkDestination {
   return (
     typeof destination === 'string' &&
     Object.prototype.hasOwnProperty.call(AppLink.deepLinkMapping, destination)
@@ -52,7 +52,7 @@ export function hasMappedDeepLink(destination: unknown): destination is AppLinkD
 }
 
 /** Whether the destination is the one that opens a web page. */
-export function linksToWebView(destination: unknown): boolean {
+function linksToWebView(destination: unknown): boolean {
   return destination === AppLink.destinations.webview;
 }
 

@@ -9,7 +9,7 @@ const ENCODED_QUERY_START = '%3F';
 const ENCODED_QUERY_SEPARATOR = '%26';
 
 /** A campaign set as query text, in the set's own key order. */
-export function utmQueryText(utm: UtmParams): string {
+function utmQueryText(utm: UtmParams): string {
   return queryString.stringify(utm, { sort: false });
 }
 

@@ -13,6 +13,5 @@ export {
   DIALOG_SCREEN_OPTIONS,
   ROOT_STACK_SCREEN_OPTIONS,
 } from './screenOptions';
-export { forHorizontalModal, forTranslateYGrayModal } from './cardTransitions';
 export { useForwardedRef } from './useForwardedRef';
-export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyScreen } from './lazyScreen';

@@ -1,1 +1,1 @@
-export { TabBar, tabItemWidth } from './TabBar';
+export { TabBar } from './TabBar';

@@ -14,8 +14,8 @@ import { FLOATING_TAB, TAB_ITEMS } from '../tabItems';
 import type { TabName } from '../tabsParamList';
 import { tabIconName, tabItemColors } from './tabItemLook';
 
-export const TAB_ANIMATION_DURATION = 180;
-export const TAB_ICON_SIZE = 24;
+const TAB_ANIMATION_DURATION = 180;
+const TAB_ICON_SIZE = 24;
 const FLOATING_ICON_DIAMETER = 48;
 const TOUCH_EXTENSION = 16;
 

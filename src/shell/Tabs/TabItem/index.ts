@@ -1,2 +1,1 @@
-export { TabItem, TAB_ANIMATION_DURATION, type TabItemProps } from './TabItem';
-export { tabIconName, tabItemColors, type TabItemColors } from './tabItemLook';
+export { TabItem, type TabItemProps } from './TabItem';

@@ -1,6 +1,1 @@
-export {
-  TabScrollProvider,
-  useTabScrollContext,
-  type TabScrollContextValue,
-  type TabStateEvent,
-} from './TabScrollProvider';
+export { TabScrollProvider, useTabScrollContext, type TabStateEvent } from './TabScrollProvider';
