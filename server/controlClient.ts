@@ -51,7 +51,9 @@ export function demoControl(apiUrl: string) {
       call<{ expired: number }>('POST', '/expire-tokens', options),
     failNext: async (rule: FailureRequest) =>
       (await call<{ failure: FailureRule }>('POST', '/failures', rule)).failure,
-    clearFailures: () => call('DELETE', '/failures'),
+    /** Every queued failure, or only those of one user. */
+    clearFailures: (user?: string) =>
+      call('DELETE', `/failures${user ? `?user=${encodeURIComponent(user)}` : ''}`),
     setLatency: async (ms: number, operation?: string) =>
       (await call<{ latency: LatencyRule[] }>('POST', '/latency', { ms, operation })).latency,
     clearLatency: () => call('DELETE', '/latency'),

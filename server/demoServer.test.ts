@@ -589,7 +589,7 @@ describe('the control surface', () => {
     await expect(send()).resolves.toMatchObject({ status: target.path ? 204 : 200 });
   });
 
-  it("fails one user's requests only, after the delay asked for", async () => {
+  it("fails one user's requests only, after the delay asked for, and drops them alone", async () => {
     const other = await control.createUser();
     const otherToken = (await loginAsDemo(server.graphqlUrl, documentOf('Login'), other))
       .accessToken;
@@ -613,6 +613,14 @@ describe('the control surface', () => {
     const again = await run<Banks>('HomeData', variables, otherToken);
     expect(labels(again)).toEqual(labels(mine as GraphqlAnswer<Banks>));
     expect(labels(again)?.length).toBeGreaterThan(0);
+
+    await control.failNext({ operation: 'Account', status: 500, count: 5 });
+    await control.failNext({ operation: 'Account', status: 500, count: 5, user: other.id });
+    await control.clearFailures(other.id);
+    expect((await run('Account', {}, otherToken)).status).toBe(500);
+    expect(
+      (await fetch(`${server.apiUrl}/__control/failures`).then((r) => r.json())).failures,
+    ).toEqual([expect.objectContaining({ user: null, remaining: 4 })]);
   });
 
   it('fails and delays the reachability probe by path', async () => {

@@ -235,7 +235,7 @@ const ROUTES = {
   'GET /failures': 'the queued failures',
   'POST /failures':
     'fail the next requests: {"operation": "Account" | "path": "/generate_204", "status": 503, "count"?: 1, "body"?: any, "headers"?: {}, "user"?: "usr_…", "delayMs"?: 0}, or drop their connection unanswered: {"operation": "Account", "drop": true, …}',
-  'DELETE /failures': 'drop every queued failure',
+  'DELETE /failures': "drop every queued failure (?user=usr_… only that user's)",
   'GET /latency': 'the latency rules',
   'POST /latency': 'delay requests: {"ms": 500, "operation"?: "HomeData"}; ms 0 removes the rule',
   'DELETE /latency': 'drop every latency rule',
@@ -292,9 +292,11 @@ export async function handleControl(
         return sendJson(response, 201, {
           failure: controls.addFailure(parseFailure(await jsonBody(request))),
         });
-      case 'DELETE /failures':
-        controls.failures = [];
-        return sendJson(response, 200, { failures: [] });
+      case 'DELETE /failures': {
+        const user = url.searchParams.get('user');
+        controls.failures = user === null ? [] : controls.failures.filter((r) => r.user !== user);
+        return sendJson(response, 200, { failures: controls.failures });
+      }
       case 'GET /latency':
         return sendJson(response, 200, { latency: controls.latency });
       case 'POST /latency': {

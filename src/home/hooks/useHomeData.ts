@@ -1,12 +1,10 @@
-import type { ErrorLike, ObservableQuery } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { shouldManageAsGenericError } from '@/api';
 import type { HomeDataQuery, HomeDataQueryVariables } from '@/api/gql/graphql';
-import { makeTotalsVisible, setPfmConnected, useAppDispatch } from '@/core/store';
-import { hasAllExpiredConnections } from '@/core/utils';
+import { useDataQuery, useRefetchOnFocus, type DataQuery } from '@/api/query';
+import { useConnectionListReceived } from '@/finance';
 import { useErrorScreen } from '@/shell/ErrorScreenProvider';
 
 import { homeDataQuery } from '../api/homeData';
@@ -29,84 +27,43 @@ export function homeDataVariables(now: Date): HomeDataQueryVariables {
   };
 }
 
-type Outcome = { run: number; data?: HomeData; error?: unknown };
+function sameMonth(a: HomeDataQueryVariables, b: HomeDataQueryVariables): boolean {
+  return (
+    a.transactionStatsFilter.year === b.transactionStatsFilter.year &&
+    a.transactionStatsFilter.month === b.transactionStatsFilter.month
+  );
+}
 
 /**
- * Runs `HomeData` each time the screen gains focus and hands out the last result the screen took.
- * A result is taken only while the screen is focused; one that arrives while it is not waits for
- * the next focus, so the store and the error page never follow a tab the user has left.
+ * `HomeData`, asked again each time the screen gains focus, for the month the clock then says.
+ * What the store learns from an answer, and the full-screen error page of a server failure, wait
+ * for the screen to have focus, so they never follow a tab the user has left.
  */
-export function useHomeData(): { loading: boolean; data: HomeData | undefined } {
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
+export function useHomeData(): DataQuery<HomeData> {
   const focused = useIsFocused();
   const { showErrorScreen, hideErrorScreen } = useErrorScreen();
+  const connectionListReceived = useConnectionListReceived();
+  const [variables, setVariables] = useState(() => homeDataVariables(new Date()));
+  const home = useDataQuery(homeDataQuery, { variables });
+  const { data, error, refetch } = home;
 
-  const runs = useRef(0);
-  const subscriptions = useRef(new Set<{ unsubscribe(): void }>());
-  const [outcome, setOutcome] = useState<Outcome>();
-  const [received, setReceived] = useState<HomeData>();
-  const [data, setData] = useState<HomeData>();
-
-  const run = useCallback(() => {
-    const current = ++runs.current;
-    const observable = client.watchQuery({
-      query: homeDataQuery,
-      variables: homeDataVariables(new Date()),
-      fetchPolicy: current === 1 ? 'no-cache' : 'cache-and-network',
-    }) as ObservableQuery<HomeData, HomeDataQueryVariables>;
-    let settled = false;
-    let subscription: { unsubscribe(): void } | undefined;
-    const settle = (next: Omit<Outcome, 'run'>) => {
-      settled = true;
-      stop();
-      // Only the latest run speaks: an older answer arriving late must not replace a newer one.
-      if (current !== runs.current) return;
-      setOutcome({ run: current, ...next });
-      if (next.data) setReceived(next.data);
-    };
-    const stop = () => {
-      if (!subscription) return;
-      subscription.unsubscribe();
-      subscriptions.current.delete(subscription);
-    };
-    subscription = observable.subscribe({
-      next: (result) => {
-        if (result.loading) return;
-        if (result.error) settle({ error: result.error });
-        else if (result.data) settle({ data: result.data as HomeData });
-      },
-      error: (error: ErrorLike) => settle({ error }),
-    });
-    // An answer may come within the subscribe call itself, before there was anything to stop.
-    if (settled) stop();
-    else subscriptions.current.add(subscription);
-  }, [client]);
-
-  useFocusEffect(run);
+  useRefetchOnFocus(() => {
+    const now = homeDataVariables(new Date());
+    // New variables start a query of their own; the same month is asked again.
+    if (sameMonth(now, variables)) void refetch();
+    else setVariables(now);
+  });
 
   useEffect(() => {
-    const open = subscriptions.current;
-    return () => {
-      for (const subscription of open) subscription.unsubscribe();
-      open.clear();
-    };
-  }, []);
-
-  // Taken during render, so the sections never draw a frame behind the result they were given.
-  if (focused && received !== data) setData(received);
-
-  useEffect(() => {
-    if (!focused || !received) return;
-    if (hasAllExpiredConnections(received.pfmBankConnectionList)) dispatch(makeTotalsVisible());
-    dispatch(setPfmConnected((received.pfmBankConnectionList?.length ?? 0) > 0));
+    if (!focused || !data) return;
+    connectionListReceived(data.pfmBankConnectionList);
     hideErrorScreen();
-  }, [focused, received, dispatch, hideErrorScreen]);
+  }, [focused, data, connectionListReceived, hideErrorScreen]);
 
+  const serverFailure = shouldManageAsGenericError(error);
   useEffect(() => {
-    if (!focused || !outcome?.error) return;
-    if (shouldManageAsGenericError(outcome.error)) showErrorScreen(run, false);
-  }, [focused, outcome, run, showErrorScreen]);
+    if (focused && serverFailure) showErrorScreen(refetch, false);
+  }, [focused, serverFailure, error, refetch, showErrorScreen]);
 
-  return { loading: data === undefined, data };
+  return home;
 }

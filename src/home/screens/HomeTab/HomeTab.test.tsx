@@ -61,14 +61,53 @@ describe('HomeTab', () => {
     });
   });
 
-  it('keeps its skeletons after a failed first load, never the no-bank card or zero totals', async () => {
-    renderSignedInTabs({ handlers: { HomeData: answering(errorAnswer(400)) } });
+  it.each`
+    failure                           | fail
+    ${'HTTP 400'}                     | ${() => errorAnswer(400)}
+    ${'HTTP 200 with GraphQL errors'} | ${() => errorAnswer(200)}
+    ${'a dropped connection'}         | ${() => Promise.reject(new TypeError('Network request failed'))}
+  `(
+    'after a first load failed with $failure, offers a retry that loads, never the no-bank card',
+    async ({ fail }) => {
+      let calls = 0;
+      const { requests } = renderSignedInTabs({
+        handlers: { HomeData: () => (++calls === 1 ? fail() : { body: aHomeDataAnswer() }) },
+      });
+      await settle();
+
+      expect(screen.getByTestId(TestId.LOAD_ERROR)).toBeTruthy();
+      expect(screen.queryByTestId(TestId.YOUR_FINANCES_EMPTY_STATE_CTA)).toBeNull();
+      expect(screen.queryByTestId(TestId.BALANCE)).toBeNull();
+      expect(screen.queryByLabelText(translate('retry_now'))).toBeNull();
+      // The greeting and the shortcuts do not hang on the failed load.
+      expect(screen.getByText(translate('hello_name', { name: 'Giulia' }))).toBeTruthy();
+      expect(screen.getByTestId(TestId.LIGHT_AND_GAS)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId(TestId.LOAD_ERROR_RETRY));
+      await settle();
+
+      expect(homeRequests(requests)).toHaveLength(2);
+      expect(screen.queryByTestId(TestId.LOAD_ERROR)).toBeNull();
+      expect(screen.getByTestId(TestId.HOME_YOUR_FINANCES_CARD)).toBeTruthy();
+    },
+  );
+
+  it('asks again on its next focus after a failed load', async () => {
+    const { requests, navigate } = renderSignedInTabs({
+      handlers: {
+        HomeData: answering(errorAnswer(400)),
+        Account: () => ({ body: { data: null } }),
+      },
+    });
+    await settle();
+    expect(screen.getByTestId(TestId.LOAD_ERROR)).toBeTruthy();
+
+    await navigate('tabs', { screen: 'servicesTab' });
+    await navigate('tabs', { screen: 'homeTab' });
     await settle();
 
-    expect(screen.queryByTestId(TestId.YOUR_FINANCES_EMPTY_STATE_CTA)).toBeNull();
-    expect(screen.queryByTestId(TestId.HOME_YOUR_FINANCES_CARD)).toBeNull();
-    expect(screen.queryByTestId(TestId.BALANCE)).toBeNull();
-    expect(screen.queryByText(translate('hello_name', { name: 'Giulia' }))).toBeNull();
+    expect(homeRequests(requests)).toHaveLength(2);
+    expect(screen.getByTestId(TestId.HOME_YOUR_FINANCES_CARD)).toBeTruthy();
   });
 
   it('covers a server failure with the error page without go-home, whose retry loads again', async () => {
