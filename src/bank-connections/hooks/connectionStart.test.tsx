@@ -5,7 +5,7 @@ import { translate } from '@/core/i18n';
 import { bankConnectionShowed } from '@/core/store';
 import { TestId } from '@/ui/testIds';
 import { settle } from '@test/harness';
-import { renderBankRoutes, type RootRouteEntry } from '@test/bankNavigation';
+import { renderApp, type AppRoute as RootRouteEntry } from '@test/harness';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { createTestStore } from '@test/render';
 
@@ -38,7 +38,13 @@ async function renderStart(
   store = createTestStore(),
 ) {
   const api = createFakeApiClient(store, { PfmBankConnectionCreate: handler });
-  const rendered = await renderBankRoutes(history, { store, apolloClient: api.client });
+  const rendered = await renderApp({
+    tabs: 'standInTabs',
+    standIns: ['accounts', 'webview'],
+    history: history,
+    store,
+    apolloClient: api.client,
+  });
   return { ...rendered, requests: api.requests };
 }
 

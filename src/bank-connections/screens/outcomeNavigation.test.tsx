@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TestId } from '@/ui/testIds';
 import { settle } from '@test/harness';
-import { renderBankRoutes, type RootRouteEntry } from '@test/bankNavigation';
+import { renderApp, type AppRoute as RootRouteEntry } from '@test/harness';
 import { backHandlerCount, pressHardwareBack } from '@test/mocks/backHandler';
 
 type Outcome =
@@ -31,7 +31,11 @@ const overAccounts = (outcome: Outcome): RootRouteEntry[] => [
 // The outcome arrives after the navigator has mounted, as it does in the app, so that its back
 // handler is asked before the navigator's own.
 async function showOutcome(history: RootRouteEntry[]) {
-  const rendered = await renderBankRoutes(history.slice(0, -1));
+  const rendered = await renderApp({
+    tabs: 'standInTabs',
+    standIns: ['accounts', 'webview'],
+    history: history.slice(0, -1),
+  });
   const outcome = history[history.length - 1];
   act(() => rendered.navigation.dispatch(StackActions.push(outcome.name, outcome.params)));
   await settle();
@@ -75,7 +79,11 @@ describe.each`
 });
 
 it('lets go of the back button once the outcome screen has lost the focus', async () => {
-  const { navigation } = await renderBankRoutes([onInsights]);
+  const { navigation } = await renderApp({
+    tabs: 'standInTabs',
+    standIns: ['accounts', 'webview'],
+    history: [onInsights],
+  });
   const before = backHandlerCount();
   act(() => navigation.dispatch(StackActions.push('bankAccountConnectionFailure')));
   await settle();

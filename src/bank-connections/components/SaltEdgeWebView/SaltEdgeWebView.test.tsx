@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadUserAgent } from '@/shell/KestrioWebView';
 import { TestId } from '@/ui/testIds';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
-import { renderBankRoutes, type RootRouteEntry } from '@test/bankNavigation';
+import { renderApp, type AppRoute as RootRouteEntry } from '@test/harness';
 import { openedUrls } from '@test/mocks/linking';
 import { webViewCommands } from '@test/mocks/webView';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
@@ -17,7 +17,11 @@ const started = (uri = CONNECT_PAGE): RootRouteEntry => ({
 
 // The stack settles on real timers; the flow's own delay is stepped with fake ones.
 async function showFlow(history: RootRouteEntry[]) {
-  const rendered = await renderBankRoutes(history);
+  const rendered = await renderApp({
+    tabs: 'standInTabs',
+    standIns: ['accounts', 'webview'],
+    history: history,
+  });
   jest.useFakeTimers();
   const page = await screen.findByTestId(TestId.SALTEDGE_WEBVIEW);
   return { ...rendered, page };

@@ -4,7 +4,7 @@ import { pfmTransactionListQuery } from '@/api';
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
 import { settle } from '@test/harness';
-import { renderBankRoutes, type RootRouteEntry } from '@test/bankNavigation';
+import { renderApp, type AppRoute as RootRouteEntry } from '@test/harness';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { aBankConnection } from '@test/fixtures/api';
 import { createTestStore } from '@test/render';
@@ -42,7 +42,13 @@ async function renderReturnedFlow(
   const store = createTestStore();
   const api = createFakeApiClient(store, handlers);
   const history: RootRouteEntry[] = [{ name: 'tabs' }, { name: route, params }];
-  const rendered = await renderBankRoutes(history, { store, apolloClient: api.client });
+  const rendered = await renderApp({
+    tabs: 'standInTabs',
+    standIns: ['accounts', 'webview'],
+    history: history,
+    store,
+    apolloClient: api.client,
+  });
   await settle();
   return { ...rendered, requests: api.requests, client: api.client };
 }

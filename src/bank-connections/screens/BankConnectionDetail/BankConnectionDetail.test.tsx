@@ -7,8 +7,7 @@ import { ExpirationStatus, PfmBankConnectionStatus, type PfmBankConnection } fro
 import { translate } from '@/core/i18n';
 import { setBankConnection } from '@/core/store';
 import { TestId } from '@/ui/testIds';
-import { settle } from '@test/harness';
-import { renderBankRoutes } from '@test/bankNavigation';
+import { settle, renderApp } from '@test/harness';
 import { createFakeApiClient, errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { aBankAccount, aBankConnection } from '@test/fixtures/api';
 import { transactionsAnswer } from '@test/fixtures/financeAnswers';
@@ -55,14 +54,17 @@ async function openDetail(
   const store = createTestStore(preloaded);
   store.dispatch(setBankConnection(connection));
   const api = createFakeApiClient(store, handlers);
-  const rendered = await renderBankRoutes(
-    [
+  const rendered = await renderApp({
+    tabs: 'standInTabs',
+    standIns: ['accounts', 'webview'],
+    history: [
       { name: 'tabs' },
       { name: 'accounts' },
       { name: 'bankConnectionDetail', params: { bankConnection: connection } },
     ],
-    { store, apolloClient: api.client },
-  );
+    store,
+    apolloClient: api.client,
+  });
   return { ...rendered, requests: api.requests, client: api.client };
 }
 
@@ -376,10 +378,16 @@ describe('removing the connection', () => {
 it('shows the route param only while nothing is stored', async () => {
   const store = createTestStore();
   const api = createFakeApiClient(store, {});
-  await renderBankRoutes(
-    [{ name: 'tabs' }, { name: 'bankConnectionDetail', params: { bankConnection: EXPIRING } }],
-    { store, apolloClient: api.client },
-  );
+  await renderApp({
+    tabs: 'standInTabs',
+    standIns: ['accounts', 'webview'],
+    history: [
+      { name: 'tabs' },
+      { name: 'bankConnectionDetail', params: { bankConnection: EXPIRING } },
+    ],
+    store,
+    apolloClient: api.client,
+  });
   expect(screen.getByText('Banca Aurora')).toBeTruthy();
   act(() => {
     store.dispatch(setBankConnection({ ...EXPIRING, label: 'Aurora di famiglia' }));
