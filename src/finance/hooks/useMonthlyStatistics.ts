@@ -1,10 +1,9 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { pfmBankConnectionListQuery, pfmTransactionCategoryListQuery } from '@/api';
+import { pfmTransactionCategoryListQuery } from '@/api';
+import { useDataQuery, useRefetchOnFocus } from '@/api/query';
 import { selectTransaction, setCategoryStats, useAppDispatch } from '@/core/store';
 import { useLatestCallback } from '@/core/utils';
 import { pfmTransactionStatsMonthlyQuery } from '@/finance/api';
@@ -12,61 +11,48 @@ import type { ShownMonth } from '@/finance/components/StatisticsHeader';
 import {
   computeMonthlyTotals,
   computeStatisticsRows,
-  type MonthlyFigures,
 } from '@/finance/screens/Statistics/statisticsRows';
 
+import { useBankConnectionList } from './useBankConnectionList';
+
 const EUR = 'EUR';
-const ignoreFailure = () => undefined;
-
-type Answered = { answer: unknown; key: string; figures: MonthlyFigures };
-
-const monthKey = ({ year, month }: ShownMonth) => `${year}-${month}`;
 
 /**
  * The figures of the shown month, the category list and the bank connections, with the refetches
- * the statistics screen needs. The figures are those of the last answer for this month; while
- * another month loads, the previous month's stay. A failed answer never turns into zeros: without
- * an answer for the shown month the figures are absent, and the screen shows them as unavailable.
+ * the statistics screen needs. The figures are only ever those of the shown month: while a month
+ * loads it has none, so no month's rows stand under another month's title and a row opens its
+ * detail for the month it belongs to.
  */
 export function useMonthlyStatistics(shown: ShownMonth) {
   const dispatch = useAppDispatch();
-  const key = monthKey(shown);
-  const stats = useQuery(pfmTransactionStatsMonthlyQuery, {
-    variables: { filter: { year: shown.year, month: shown.month + 1, currencyCode: EUR } },
-    notifyOnNetworkStatusChange: true,
-  });
-  const categoriesQuery = useQuery(pfmTransactionCategoryListQuery);
-  const banks = useQuery(pfmBankConnectionListQuery, {
-    variables: { filter: { currencyCode: EUR } },
-    notifyOnNetworkStatusChange: true,
-  });
+  const variables = useMemo(
+    () => ({ filter: { year: shown.year, month: shown.month + 1, currencyCode: EUR } }),
+    [shown.year, shown.month],
+  );
+  const stats = useDataQuery(pfmTransactionStatsMonthlyQuery, { variables });
+  const categoriesQuery = useDataQuery(pfmTransactionCategoryListQuery);
+  const banks = useBankConnectionList();
 
-  // Each answer is kept with the month it was asked for, not the month shown when it arrives.
-  const [answered, setAnswered] = useState<Answered>();
-  const answer = stats.networkStatus === NetworkStatus.ready ? stats.data : undefined;
-  if (answer && answered?.answer !== answer) {
-    const asked = stats.variables.filter;
-    setAnswered({
-      answer,
-      key: monthKey({ year: asked.year, month: asked.month - 1 }),
-      figures: answer.pfmTransactionStatsMonthly,
-    });
-  }
-
-  const refetchStats = useLatestCallback(() => {
-    stats.refetch().catch(ignoreFailure);
-  });
-  const refetchBanks = useLatestCallback(() => {
-    banks.refetch().catch(ignoreFailure);
-  });
+  const refetchStats = useLatestCallback(() => void stats.refetch());
+  const refetchBanks = useLatestCallback(() => void banks.refetch());
 
   useFocusEffect(
     useCallback(() => {
       dispatch(setCategoryStats(undefined));
-      refetchStats();
-      refetchBanks();
-    }, [dispatch, refetchStats, refetchBanks]),
+    }, [dispatch]),
   );
+  useRefetchOnFocus(() => {
+    refetchStats();
+    refetchBanks();
+  });
+
+  // A category list that failed is asked again with the next month, as well as by its retry.
+  const retryCategories = useLatestCallback(() => {
+    if (categoriesQuery.status === 'error') void categoriesQuery.refetch();
+  });
+  useEffect(() => {
+    retryCategories();
+  }, [variables, retryCategories]);
 
   // A category changed in a transaction detail above this screen reaches the figures.
   const transaction = useSelector(selectTransaction, shallowEqual);
@@ -79,12 +65,8 @@ export function useMonthlyStatistics(shown: ShownMonth) {
     refetchStats();
   }, [transaction, refetchStats]);
 
-  const figures =
-    answered && (answered.key === key || stats.loading) ? answered.figures : undefined;
-  const categories = (categoriesQuery.data ?? categoriesQuery.previousData)
-    ?.pfmTransactionCategoryList;
-  const bankConnections = (banks.data ?? banks.previousData)?.pfmBankConnectionList;
-
+  const figures = stats.data?.pfmTransactionStatsMonthly;
+  const categories = categoriesQuery.data?.pfmTransactionCategoryList;
   const rows = useMemo(
     () =>
       figures && categories
@@ -94,10 +76,16 @@ export function useMonthlyStatistics(shown: ShownMonth) {
   );
   const totals = useMemo(() => (figures ? computeMonthlyTotals(figures) : undefined), [figures]);
 
-  const refetching =
-    stats.networkStatus === NetworkStatus.refetch ||
-    banks.networkStatus === NetworkStatus.refetch ||
-    (stats.loading && !figures);
-
-  return { totals, rows, categories, bankConnections, refetching };
+  return {
+    totals,
+    rows,
+    categories,
+    bankConnections: banks.data?.pfmBankConnectionList,
+    figures: stats,
+    categoryList: categoriesQuery,
+    /** The shown month has no figures or categories yet. */
+    loading: stats.status === 'loading' || categoriesQuery.status === 'loading',
+    /** A refetch of the figures or of the connections is out. */
+    refetching: stats.refetching || banks.refetching,
+  };
 }

@@ -1,28 +1,22 @@
-import { useLazyQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { pfmTransactionListQuery } from '@/api';
-import type { PfmTransactionListFilterInput } from '@/api/types';
+import { useDataQuery } from '@/api/query';
+import type { ListedTransaction, PfmTransactionListFilterInput } from '@/api/types';
 
-const ignoreFailure = () => undefined;
+const NO_TRANSACTIONS: ListedTransaction[] = [];
 
 /**
- * The first page of transactions of a statistics detail, asked on demand. While a request is out
- * the list is empty; after a failed one the last list stays, so a failure never reads as no
- * movements.
+ * The first page of transactions of a statistics detail. A failed answer is an error to retry,
+ * never a month without movements.
  */
-export function useStatisticsTransactions() {
-  const [runQuery, { data, previousData, loading, called }] = useLazyQuery(pfmTransactionListQuery);
-  const run = useCallback(
-    (filter: PfmTransactionListFilterInput) => {
-      runQuery({ variables: { filter } }).catch(ignoreFailure);
-    },
-    [runQuery],
+export function useStatisticsTransactions(filter: PfmTransactionListFilterInput) {
+  // Equal filters ask once, whatever the identity of the record the screen builds.
+  const key = JSON.stringify(filter);
+  const variables = useMemo(
+    () => ({ filter: JSON.parse(key) as PfmTransactionListFilterInput }),
+    [key],
   );
-  const shown = loading ? undefined : (data ?? previousData);
-  return {
-    run,
-    transactions: shown?.pfmTransactionList.transactions ?? [],
-    loading: loading || !called,
-  };
+  const query = useDataQuery(pfmTransactionListQuery, { variables });
+  return { ...query, transactions: query.data?.pfmTransactionList.transactions ?? NO_TRANSACTIONS };
 }

@@ -16,6 +16,7 @@ import { spacing } from '@/core/theme';
 import { hasAllExpiredConnections, useLatestCallback } from '@/core/utils';
 import { OUTCOME_CATEGORY_TYPE } from '@/finance/components/statisticsCodes';
 import { sharePercentage } from '@/finance/screens/Statistics/statisticsRows';
+import { LoadError } from '@/ui/LoadError';
 import { TestId } from '@/ui/testIds';
 
 import { CategoryExpensesMonthlyListHeader } from '../CategoryExpensesMonthlyListHeader';
@@ -33,6 +34,9 @@ export type CategoryExpensesMonthlyListProps = Omit<
   transactionStatsCategories: CategoryStats[] | undefined;
   bankConnections: PfmBankConnection[] | undefined;
   categories: PfmTransactionCategory[] | undefined;
+  /** The category list failed: the rows cannot be drawn until its retry answers. */
+  categoriesFailed?: boolean;
+  onRetryCategories?: () => unknown;
   year: number;
   month: number;
   /** Absent while the month's figures are unknown. */
@@ -54,6 +58,8 @@ export function CategoryExpensesMonthlyList({
   transactionStatsCategories: rows,
   bankConnections,
   categories,
+  categoriesFailed = false,
+  onRetryCategories,
   year,
   month,
   incomeAmount,
@@ -113,7 +119,7 @@ export function CategoryExpensesMonthlyList({
 
   const body = decideListBody({
     figuresKnown: balance !== undefined,
-    categoriesKnown: categories !== undefined,
+    categoriesFailed,
     rowCount: rows?.length ?? 0,
     income: incomeAmount ?? 0,
     outcome: outcomeAmount ?? 0,
@@ -138,7 +144,9 @@ export function CategoryExpensesMonthlyList({
         />
       }
       ListEmptyComponent={
-        body === 'emptySet' ? (
+        body === 'rowsFailed' ? (
+          <LoadError onRetry={() => onRetryCategories?.()} />
+        ) : body === 'emptySet' ? (
           <StatisticsEmptySet />
         ) : body === 'outcomePlaceholder' ? (
           <ExpenseStatListItem

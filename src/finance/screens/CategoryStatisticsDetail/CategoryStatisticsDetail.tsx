@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { useRefetchOnFocus } from '@/api/query';
 import { translate } from '@/core/i18n';
 import { selectCategoryStats } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
@@ -24,6 +25,7 @@ import { useCategoryPick } from '@/finance/hooks/useCategoryPick';
 import { useStatisticsTransactions } from '@/finance/hooks/useStatisticsTransactions';
 import type { YourFinancesStackParamList } from '@/finance/navigation/yourFinancesRoutes';
 import { AppHeader } from '@/ui/AppHeader';
+import { LoadError } from '@/ui/LoadError';
 import { SkeletonContent } from '@/ui/SkeletonContent';
 import { TestId } from '@/ui/testIds';
 import { Rubik, RubikFontWeight } from '@/ui/typography';
@@ -86,12 +88,11 @@ export function CategoryStatisticsDetail() {
   // Each dot shows its own slice's colour; a pick greys the others through `unlight`.
   const dotColors = sliceColors(chartData, undefined, otherHidden);
 
-  const { run, transactions, loading } = useStatisticsTransactions();
-  useFocusEffect(
-    useCallback(() => {
-      run(categoryTransactionsFilter(mainCode, categories, { year, month }));
-    }, [run, mainCode, categories, year, month]),
+  const list = useStatisticsTransactions(
+    categoryTransactionsFilter(mainCode, categories, { year, month }),
   );
+  const { transactions, refetch } = list;
+  useRefetchOnFocus(refetch);
   const shownTransactions = useMemo(
     () => filterByPick(transactions, pick, stats),
     [transactions, pick, stats],
@@ -122,9 +123,14 @@ export function CategoryStatisticsDetail() {
           />
         ))}
       </Legend>
-      <SkeletonContent isLoading={loading} layout={LIST_BONES} containerStyle={listHeading}>
+      <SkeletonContent
+        isLoading={list.status === 'loading'}
+        layout={LIST_BONES}
+        containerStyle={listHeading}
+      >
         <ListTitle text={translate('transactions_list')} weight={RubikFontWeight.BOLD} size="md" />
       </SkeletonContent>
+      {list.status === 'error' ? <LoadError onRetry={refetch} /> : null}
     </>
   );
 

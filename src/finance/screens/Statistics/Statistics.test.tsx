@@ -53,6 +53,7 @@ const MARCH = monthAnswer(1500, [
   { code: 'paycheck', income: 1500 },
 ]);
 const FEBRUARY_INCOME_ONLY = monthAnswer(900, [{ code: 'paycheck', income: 900 }]);
+const FEBRUARY_SPENDING = monthAnswer(900, [{ code: 'clothing', expenses: -150 }]);
 const JANUARY_EMPTY = monthAnswer(0, []);
 
 function api(months: Record<number, FakeHandler>): Record<string, FakeHandler> {
@@ -134,23 +135,100 @@ describe('the monthly statistics', () => {
   });
 
   it.each([
-    ['a server error', () => errorAnswer(500)],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('never shows %s as a month without movements', async (_, failure) => {
+    ['HTTP 500', () => errorAnswer(500)],
+    ['HTTP 400', () => errorAnswer(400)],
+    ['GraphQL errors', () => errorAnswer(200)],
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'says the figures failed with %s, never a month without movements, and its retry brings them',
+    async (_, failure) => {
+      let february: FakeHandler = failure as FakeHandler;
+      await renderFinanceRoutes([{ name: 'statistics' }], {
+        screens: { statistics: Statistics },
+        api: api({ 3: () => MARCH, 2: (variables) => february(variables) }),
+      });
+      await settle(50);
+      await stepBack();
+
+      // February failed: neither March's figures under February's name, nor zeros, nor the empty state.
+      expect(screen.getByTestId(TestId.STATISTICS_MONTH)).toHaveTextContent('Febbraio 2026');
+      expect(screen.getByTestId(TestId.LOAD_ERROR)).toBeTruthy();
+      expect(screen.queryByTestId(TestId.STATISTICS_BALANCE)).toBeNull();
+      expect(screen.queryByTestId(TestId.STATISTICS_EMPTY_SET)).toBeNull();
+      expect(zeroOutcomeRow()).toBeUndefined();
+      expect(rowLabels()).toEqual([]);
+
+      february = () => FEBRUARY_SPENDING;
+      fireEvent.press(screen.getByTestId(TestId.LOAD_ERROR_RETRY));
+      await settle(50);
+      expect(balance()).toHaveTextContent(/ \+750 €$/);
+      expect(rowLabels()).toEqual(['Shopping -150,00 €']);
+    },
+  );
+
+  it('says the category list failed over the spending, and asks again on retry or a new month', async () => {
+    let failures = 2;
+    const given = api({ 3: () => MARCH, 2: () => FEBRUARY_SPENDING });
     await renderFinanceRoutes([{ name: 'statistics' }], {
       screens: { statistics: Statistics },
-      api: api({ 3: () => MARCH, 2: failure as FakeHandler }),
+      api: {
+        ...given,
+        PfmTransactionCategoryList: (variables) =>
+          failures-- > 0 ? errorAnswer(400) : given.PfmTransactionCategoryList(variables),
+      },
+    });
+    await settle(50);
+    // The month's figures stand; only the rows wait for the categories.
+    expect(balance()).toHaveTextContent(/ \+900 €$/);
+    expect(rowLabels()).toEqual([]);
+    expect(screen.queryByTestId(TestId.STATISTICS_EMPTY_SET)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(TestId.LOAD_ERROR_RETRY));
+    await settle(50);
+    expect(screen.getByTestId(TestId.LOAD_ERROR)).toBeTruthy();
+
+    await stepBack();
+    await settle(50);
+    expect(screen.queryByTestId(TestId.LOAD_ERROR)).toBeNull();
+    expect(rowLabels()).toEqual(['Shopping -150,00 €']);
+  });
+
+  it('shows a month that is still loading as loading, and opens its rows for that month', async () => {
+    let answerFebruary!: () => void;
+    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+      screens: { statistics: Statistics },
+      api: api({
+        3: () => MARCH,
+        2: () =>
+          new Promise((resolve) => {
+            answerFebruary = () => resolve(FEBRUARY_SPENDING);
+          }),
+      }),
     });
     await settle(50);
     await stepBack();
 
-    // February failed: neither March's figures under February's name, nor zeros, nor the empty state.
     expect(screen.getByTestId(TestId.STATISTICS_MONTH)).toHaveTextContent('Febbraio 2026');
-    expect(balance()).toHaveTextContent('Il bilancio mensile è di N.D.');
-    expect(screen.getAllByText('N.D.').length).toBeGreaterThanOrEqual(2);
-    expect(screen.queryByTestId(TestId.STATISTICS_EMPTY_SET)).toBeNull();
-    expect(zeroOutcomeRow()).toBeUndefined();
+    expect(screen.queryByTestId(TestId.STATISTICS_BALANCE)).toBeNull();
     expect(rowLabels()).toEqual([]);
+    fireEvent.press(screen.getByTestId(TestId.STATISTICS_MONTH_BACK));
+    await settle(350);
+
+    // Back on February, whose answer comes late.
+    fireEvent.press(screen.getByTestId(TestId.STATISTICS_MONTH_FORWARD));
+    await settle(350);
+    act(() => answerFebruary());
+    await settle(50);
+    expect(screen.getByTestId(TestId.STATISTICS_MONTH)).toHaveTextContent('Febbraio 2026');
+    expect(rowLabels()).toEqual(['Shopping -150,00 €']);
+
+    fireEvent.press(screen.getAllByTestId(TestId.STATISTICS_CATEGORY_ROW)[0]);
+    await settle();
+    expect(view.currentRoute()?.params).toMatchObject({ year: 2026, month: 1 });
+    expect(view.store.getState().statistics.categoryStats).toMatchObject({
+      category: { code: 'shopping' },
+      totalExpensesAmount: -150,
+    });
   });
 
   it('keeps the figures it has when a refetch of the same month fails', async () => {

@@ -18,6 +18,7 @@ import { incomeTransactionsFilter } from '@/finance/hooks/statisticsTransactionF
 import { useStatisticsTransactions } from '@/finance/hooks/useStatisticsTransactions';
 import type { YourFinancesStackParamList } from '@/finance/navigation/yourFinancesRoutes';
 import { AppHeader } from '@/ui/AppHeader';
+import { LoadError } from '@/ui/LoadError';
 import { SkeletonContent } from '@/ui/SkeletonContent';
 import { TestId } from '@/ui/testIds';
 import { Rubik, RubikFontWeight } from '@/ui/typography';
@@ -41,17 +42,20 @@ export function TotalIncomeStatisticsDetail() {
   const { params } =
     useRoute<RouteProp<YourFinancesStackParamList, 'totalIncomeStatisticsDetail'>>();
   const { year, month, bankConnections, categories } = params;
-  const { run, transactions, loading } = useStatisticsTransactions();
+  const income = useStatisticsTransactions(incomeTransactionsFilter({ year, month }));
+  const { refetch } = income;
 
   // Asked when the screen opens, and again whenever a transaction is opened or re-categorised
   // above it, so the list follows a change made in the transaction detail.
   const transaction = useSelector(selectTransaction, shallowEqual);
   const created = useRef(false);
   useEffect(() => {
-    if (created.current && !transaction) return;
-    created.current = true;
-    run(incomeTransactionsFilter({ year, month }));
-  }, [run, year, month, transaction]);
+    if (!created.current) {
+      created.current = true;
+      return;
+    }
+    if (transaction) void refetch();
+  }, [refetch, transaction]);
 
   return (
     <Container testID={TestId.TOTAL_INCOME_STATISTICS_DETAIL_CONTAINER}>
@@ -63,11 +67,18 @@ export function TotalIncomeStatisticsDetail() {
       <TransactionsByCategoryCardList
         bankConnections={bankConnections}
         categories={categories}
-        transactions={transactions}
+        transactions={income.transactions}
         ListHeaderComponent={
-          <SkeletonContent isLoading={loading} layout={LIST_BONES} containerStyle={listHeading}>
-            <ListTitle text={translate('transactions_list')} weight={RubikFontWeight.BOLD} />
-          </SkeletonContent>
+          <>
+            <SkeletonContent
+              isLoading={income.status === 'loading'}
+              layout={LIST_BONES}
+              containerStyle={listHeading}
+            >
+              <ListTitle text={translate('transactions_list')} weight={RubikFontWeight.BOLD} />
+            </SkeletonContent>
+            {income.status === 'error' ? <LoadError onRetry={refetch} /> : null}
+          </>
         }
       />
     </Container>
