@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
+import { demoApi } from './support/demoApi';
 import { startWithStoredLogin } from './support/storedLogin';
 import { expect, test } from './support/test';
 
@@ -25,6 +26,15 @@ function sentVariables(page: Page, operationName: string) {
     if (body?.operationName === operationName) sent.push(body.variables ?? {});
   });
   return sent;
+}
+
+/** Whether the middle of the element is drawn by the element itself, above whatever lies there. */
+async function drawnOnTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!top && (top === element || element.contains(top));
+  });
 }
 
 async function openTransactions(page: Page) {
@@ -138,18 +148,27 @@ test('a new category for all the merchant’s movements reaches the list and the
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/category-editor-recap.png' });
   await expectNoA11yViolations(page, 'ConfirmCategoryEdit');
+
+  // A refused change: its toast draws above the sheet and its backdrop, and the recap stays.
+  await demoApi.failNext({ operation: 'PfmTransactionChangeCategory', status: 200 });
+  await page.getByRole('button', { name: 'Modifica movimenti' }).click();
+  for (const text of ['Ops! Qualcosa è andato storto', /Si è verificato un errore imprevisto/]) {
+    const part = page.getByText(text);
+    await expect(part).toBeVisible();
+    expect(await drawnOnTop(part)).toBe(true);
+  }
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/category-editor-failed.png' });
+  await expect(page.getByText('Riepilogo modifica')).toBeVisible();
+  await page.waitForTimeout(350);
   await page.getByRole('button', { name: 'Modifica movimenti' }).click();
 
   await expect(page.getByText('Riepilogo modifica')).toHaveCount(0);
-  expect(changes).toEqual([
-    {
-      input: {
-        id: expect.any(String),
-        categoryCode: 'books_and_supplies',
-        applyToAll: true,
-      },
-    },
-  ]);
+  const change = {
+    input: { id: expect.any(String), categoryCode: 'books_and_supplies', applyToAll: true },
+  };
+  // The refused one, then the one sent again with the same choices.
+  expect(changes).toEqual([change, change]);
   await expect(detail.getByTestId(TestId.TRANSACTION_CATEGORY_CARD)).toContainText(
     'Libri e materiale scolastico',
   );

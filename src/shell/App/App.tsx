@@ -44,9 +44,11 @@ function AppRoot() {
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <FontsGate>
                 <RootErrorBoundary>
-                  <BottomSheetModalProvider>
-                    <ApolloProvider client={client}>
-                      <ToastProvider>
+                  {/* Outside the sheets' provider, whose modal sheets draw after its children:
+                      a toast must stay above an open sheet and its backdrop. */}
+                  <ToastProvider>
+                    <BottomSheetModalProvider>
+                      <ApolloProvider client={client}>
                         {kitDemoRequested ? (
                           <Suspense fallback={null}>
                             <KitDemo />
@@ -54,9 +56,9 @@ function AppRoot() {
                         ) : (
                           <AppShell />
                         )}
-                      </ToastProvider>
-                    </ApolloProvider>
-                  </BottomSheetModalProvider>
+                      </ApolloProvider>
+                    </BottomSheetModalProvider>
+                  </ToastProvider>
                 </RootErrorBoundary>
               </FontsGate>
             </SafeAreaProvider>
