@@ -79,6 +79,26 @@ test('the monthly statistics step through months and open the category and incom
   await page.screenshot({ path: 'e2e/artifacts/statistics-category.png' });
   await expectNoA11yViolations(page, 'CategoryStatisticsDetail');
 
+  // A press on the ring picks the slice under it; a press in the square beside the ring clears it.
+  const chart = detail.getByTestId(TestId.CATEGORY_CHART);
+  const box = (await chart.boundingBox())!;
+  const ringRadius = (box.width / 300) * 120;
+  const nearTwelve = (3 * Math.PI) / 180;
+  await chart.click({
+    position: {
+      x: box.width / 2 + Math.sin(nearTwelve) * ringRadius,
+      y: box.height / 2 - Math.cos(nearTwelve) * ringRadius,
+    },
+  });
+  await expect(centre).not.toContainText('TOTALE SPESO');
+  await expect(centre).toContainText(/-[\d.,]+ €/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/statistics-category-slice-pressed.png' });
+  await expectNoA11yViolations(page, 'CategoryStatisticsDetail picked');
+  await chart.click({ position: { x: 4, y: 4 } });
+  await expect(centre).toContainText('TOTALE SPESO');
+  await page.waitForTimeout(400);
+
   const entries = await legend.allTextContents();
   const subcategory = entries.find((label) => label !== 'Altro') ?? entries[0];
   await legend.filter({ hasText: subcategory }).first().click();

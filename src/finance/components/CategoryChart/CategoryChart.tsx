@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { styled } from 'styled-components/native';
 
@@ -73,9 +79,13 @@ function centreOf(category: PickedCategory | undefined, total: number): CentreTe
       };
 }
 
+type PressPoint = { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+
 function pointOf(event: GestureResponderEvent, scale: number) {
-  const { locationX, locationY } = event.nativeEvent;
-  return { x: locationX / scale, y: locationY / scale };
+  // A phone's press carries its point as locationX/Y; the browser's click as offsetX/Y, both
+  // from the pressed square's corner.
+  const { locationX, locationY, offsetX, offsetY } = event.nativeEvent as PressPoint;
+  return { x: (locationX ?? offsetX ?? NaN) / scale, y: (locationY ?? offsetY ?? NaN) / scale };
 }
 
 /** The category's donut by sub-category, with the picked slice standing out and named inside. */
@@ -130,13 +140,7 @@ export function CategoryChart({
 
   return (
     <Frame onLayout={({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width)}>
-      <Pressable
-        onPress={onPress}
-        style={{ width: size, height: size }}
-        accessibilityRole="image"
-        accessibilityLabel={`${centre.label} ${centre.amount}`}
-        testID={TestId.CATEGORY_CHART}
-      >
+      <View style={{ width: size, height: size }}>
         <View
           pointerEvents="none"
           style={{
@@ -166,7 +170,16 @@ export function CategoryChart({
             <Inter text={centre.amount} weight={InterFontWeight.SEMIBOLD} size="lg" />
           </Centre>
         </View>
-      </Pressable>
+        {/* Laid over the drawing, not around it: the chart library wraps its drawing in a
+            pressable of its own, which would take the press first in the browser. */}
+        <Pressable
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="image"
+          accessibilityLabel={`${centre.label} ${centre.amount}`}
+          testID={TestId.CATEGORY_CHART}
+        />
+      </View>
     </Frame>
   );
 }
