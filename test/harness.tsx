@@ -25,6 +25,7 @@ import { AuthStack } from '@/auth/navigation';
 import { BankAccountsStack } from '@/bank-connections/navigation';
 import { YourFinancesStack } from '@/finance/navigation/YourFinancesStack';
 import { MenuStack } from '@/menu/navigation/MenuStack';
+import { authInitialState } from '@/core/store';
 import { ErrorScreenProvider } from '@/shell/ErrorScreenProvider';
 import {
   LinkingRedirectorProvider,
@@ -37,9 +38,10 @@ import { RootStack, type RootRouteName, type RootStackParamList } from '@/shell/
 import { ServicesStack } from '@/shell/ServicesStack';
 import { Tabs } from '@/shell/Tabs';
 import { TabScrollProvider } from '@/shell/Tabs/TabScrollProvider';
-import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
+import { TAB_NAMES, type TabName } from '@/shell/Tabs/tabsParamList';
 
 import { createFakeApiClient, type FakeHandler, type FakeRequest } from './fakeApi';
+import { aUser } from './fixtures/api';
 import { createTestStore, renderWithProviders, type ProviderOptions } from './render';
 
 // The one way a test mounts the app's screens: the root stack as the app registers it, signed in
@@ -352,6 +354,40 @@ export async function renderApp({
 }
 
 export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
+
+export type SignedInOptions = Omit<RenderAppOptions, 'history' | 'side' | 'tabs'> & {
+  /** The tab shown (home unless given). */
+  tab?: TabName;
+  /** Routes opened over the tabs, the last on top. */
+  over?: AppRoute[];
+};
+
+/**
+ * A signed-in user of the demo's kind on the app's real tabs, with the full-screen error page, on
+ * `tab` or on the routes `over` it. Only the tab shown mounts until another is visited.
+ */
+export function renderSignedIn({
+  tab = 'homeTab',
+  over = [],
+  preloadedState,
+  ...options
+}: SignedInOptions = {}) {
+  return renderApp({
+    errorScreen: true,
+    ...options,
+    tabs: 'real',
+    history: [{ name: 'tabs', state: { index: 0, routes: [{ name: tab }] } }, ...over],
+    preloadedState: {
+      auth: {
+        ...authInitialState,
+        isAuthenticated: true,
+        biometrics: { asked: true, active: false },
+      },
+      user: { me: aUser(), pfmConnected: false },
+      ...preloadedState,
+    },
+  });
+}
 
 export type RenderScreenOptions = Omit<RenderAppOptions, 'history' | 'screens'> & {
   /** The route that shows `ui`, over the tabs; a test can tell when it goes back to them. */

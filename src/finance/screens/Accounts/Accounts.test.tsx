@@ -3,9 +3,10 @@ import { RefreshControl } from 'react-native';
 
 import { ExpirationStatus } from '@/api/types';
 import { setupI18nConfig } from '@/core/i18n';
+import { authInitialState } from '@/core/store';
 import { TestId } from '@/ui/testIds';
 import { errorAnswer, type FakeHandler } from '@test/fakeApi';
-import { renderFinanceApp } from '@test/financeApp';
+import { renderApp, type RenderAppOptions } from '@test/harness';
 import { aBankConnection } from '@test/fixtures/api';
 import {
   connectionsAnswer,
@@ -30,14 +31,18 @@ const AURORA = serverConnection({
   ],
 });
 
-function openAccounts(
+// The accounts screen alone on the stack: the your-finances tab below would list the same banks.
+async function openAccounts(
   list: FakeHandler,
-  preloadedState?: Parameters<typeof renderFinanceApp>[0]['preloadedState'],
+  preloadedState?: RenderAppOptions['preloadedState'],
 ) {
-  return renderFinanceApp({
-    handlers: { PfmBankConnectionList: list },
-    initialRoute: 'accounts',
-    preloadedState,
+  return renderApp({
+    history: [{ name: 'accounts' }],
+    settleFirst: false,
+    errorScreen: true,
+    standIns: ['addAccount', 'bankConnectionDetail'],
+    api: { PfmBankConnectionList: list },
+    preloadedState: { auth: { ...authInitialState, isAuthenticated: true }, ...preloadedState },
   });
 }
 
@@ -71,7 +76,7 @@ describe('getAccountsDescription', () => {
 
 describe('Accounts', () => {
   it('lists every connection with its state, its accounts in their own currency and the total', async () => {
-    const app = openAccounts(() => connectionsAnswer([AURORA, PADANO, TIRRENO]));
+    const app = await openAccounts(() => connectionsAnswer([AURORA, PADANO, TIRRENO]));
 
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(within(container()).getByText('Hai collegato 3 banche')).toBeTruthy();
@@ -97,7 +102,7 @@ describe('Accounts', () => {
   });
 
   it('shows N.D. everywhere and no eye when every connection has expired', async () => {
-    const app = openAccounts(() => connectionsAnswer([TIRRENO]));
+    const app = await openAccounts(() => connectionsAnswer([TIRRENO]));
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(within(container()).getByTestId(TestId.BALANCE)).toHaveTextContent('N.D.');
     expect(within(container()).queryByTestId(TestId.BLUR_BUTTON)).toBeNull();
@@ -105,7 +110,7 @@ describe('Accounts', () => {
   });
 
   it('offers a first bank to a user with none', async () => {
-    const app = openAccounts(() => connectionsAnswer([]), {
+    const app = await openAccounts(() => connectionsAnswer([]), {
       user: { me: undefined, pfmConnected: true },
     });
     expect(await screen.findByText('Aggrega tutti i tuoi conti')).toBeTruthy();
@@ -119,7 +124,7 @@ describe('Accounts', () => {
 
   it('never calls a failed load "no bank connected", nor offers to add one again; its retry recovers', async () => {
     let answer = () => errorAnswer(400);
-    const app = openAccounts(() => answer(), {
+    const app = await openAccounts(() => answer(), {
       user: { me: undefined, pfmConnected: true },
     });
     expect(await within(container()).findByText('Ops! Qualcosa è andato storto')).toBeTruthy();
@@ -137,7 +142,7 @@ describe('Accounts', () => {
   });
 
   it('selects the pressed connection before opening it, over one opened earlier', async () => {
-    const app = openAccounts(() => connectionsAnswer([AURORA, PADANO]), {
+    const app = await openAccounts(() => connectionsAnswer([AURORA, PADANO]), {
       bankConnectionDetail: {
         bankConnection: aBankConnection({
           id: 'con_old',
@@ -158,7 +163,7 @@ describe('Accounts', () => {
     ${'the dashed box'}           | ${[AURORA]} | ${'Banca Aurora'}
     ${"the empty state's button"} | ${[]}       | ${'Aggrega tutti i tuoi conti'}
   `('opens adding a bank from $control', async ({ control, connections, shown }) => {
-    const app = openAccounts(() => connectionsAnswer(connections));
+    const app = await openAccounts(() => connectionsAnswer(connections));
     await screen.findByText(shown);
     const addButtons = screen.getAllByRole('button', { name: 'Aggiungi una banca' });
     const target = {
@@ -174,7 +179,7 @@ describe('Accounts', () => {
   it('runs the list again on pull to refresh', async () => {
     let pulled = false;
     // Answered a moment later, from what holds by then.
-    const app = openAccounts(
+    const app = await openAccounts(
       () =>
         new Promise((resolve) =>
           setTimeout(() => resolve(connectionsAnswer(pulled ? [AURORA, PADANO] : [AURORA])), 10),

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupI18nConfig } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
 import { errorAnswer, type FakeAnswer } from '@test/fakeApi';
-import { renderFinanceApp } from '@test/financeApp';
+import { renderSignedIn } from '@test/harness';
 import {
   categoriesAnswer,
   connectionsAnswer,
@@ -32,8 +32,11 @@ beforeAll(() => setupI18nConfig());
 describe('TransactionDetail', () => {
   it('says the merchant history failed, never that it is empty, and its retry brings it', async () => {
     const historyAnswers = [() => errorAnswer(500), historyAnswer];
-    const app = renderFinanceApp({
-      handlers: {
+    const app = await renderSignedIn({
+      tab: 'yourFinancesTab',
+      settleFirst: false,
+      standIns: ['addAccount', 'bankConnectionDetail'],
+      api: {
         PfmBankConnectionList: () => connectionsAnswer([PADANO]),
         PfmTransactionStatsMonthly: () => monthAnswer(10, -5),
         PfmTransactionCategoryList: categoriesAnswer,

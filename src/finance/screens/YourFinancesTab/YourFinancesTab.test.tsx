@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { setupI18nConfig } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
 import { errorAnswer, type FakeHandler } from '@test/fakeApi';
-import { renderFinanceApp } from '@test/financeApp';
+import { renderSignedIn } from '@test/harness';
 import {
   categoriesAnswer,
   CATEGORIES,
@@ -53,7 +53,12 @@ beforeEach(() => resetServiceTwins());
 
 describe('YourFinancesTab', () => {
   it('fills its four sections from the connection list, the month and the movements', async () => {
-    const app = renderFinanceApp({ handlers: handlers() });
+    const app = await renderSignedIn({
+      tab: 'yourFinancesTab',
+      settleFirst: false,
+      standIns: ['addAccount', 'bankConnectionDetail'],
+      api: handlers(),
+    });
 
     // Connected and expiring banks count, the expired one does not.
     expect(await screen.findByText('1.250,50 €')).toBe(balance());
@@ -87,7 +92,12 @@ describe('YourFinancesTab', () => {
   });
 
   it('asks again for the list, the month and the movements each time it regains focus', async () => {
-    const app = renderFinanceApp({ handlers: handlers() });
+    const app = await renderSignedIn({
+      tab: 'yourFinancesTab',
+      settleFirst: false,
+      standIns: ['addAccount', 'bankConnectionDetail'],
+      api: handlers(),
+    });
     expect(await screen.findByText('Negozio 0')).toBeTruthy();
     const count = (name: string) => app.operations().filter((op) => op === name).length;
     expect(count('PfmTransactionStatsMonthly')).toBe(1);
@@ -103,8 +113,11 @@ describe('YourFinancesTab', () => {
   });
 
   it('lays the pager over the skeletons of a user with no bank', async () => {
-    const app = renderFinanceApp({
-      handlers: handlers({ PfmBankConnectionList: () => connectionsAnswer([]) }),
+    const app = await renderSignedIn({
+      tab: 'yourFinancesTab',
+      settleFirst: false,
+      standIns: ['addAccount', 'bankConnectionDetail'],
+      api: handlers({ PfmBankConnectionList: () => connectionsAnswer([]) }),
       preloadedState: { user: { me: undefined, pfmConnected: true } },
     });
 
@@ -127,8 +140,11 @@ describe('YourFinancesTab', () => {
     `(
       'with $case shows N.D. and a sheet that leads to $route',
       async ({ connections, text, button, route }) => {
-        const app = renderFinanceApp({
-          handlers: handlers({ PfmBankConnectionList: () => connectionsAnswer(connections) }),
+        const app = await renderSignedIn({
+          tab: 'yourFinancesTab',
+          settleFirst: false,
+          standIns: ['addAccount', 'bankConnectionDetail'],
+          api: handlers({ PfmBankConnectionList: () => connectionsAnswer(connections) }),
         });
 
         expect(await screen.findByLabelText('Saldo non disponibile')).toHaveTextContent('N.D.');
@@ -149,8 +165,11 @@ describe('YourFinancesTab', () => {
     );
 
     it('closes the sheet on "Annulla" without leaving the tab', async () => {
-      const app = renderFinanceApp({
-        handlers: handlers({ PfmBankConnectionList: () => connectionsAnswer([TIRRENO]) }),
+      const app = await renderSignedIn({
+        tab: 'yourFinancesTab',
+        settleFirst: false,
+        standIns: ['addAccount', 'bankConnectionDetail'],
+        api: handlers({ PfmBankConnectionList: () => connectionsAnswer([TIRRENO]) }),
       });
       fireEvent.press(await screen.findByLabelText('Maggiori informazioni'));
       fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
@@ -161,7 +180,12 @@ describe('YourFinancesTab', () => {
 
   describe('movements', () => {
     it('opens a movement after storing it, with the categories and its bank', async () => {
-      const app = renderFinanceApp({ handlers: handlers() });
+      const app = await renderSignedIn({
+        tab: 'yourFinancesTab',
+        settleFirst: false,
+        standIns: ['addAccount', 'bankConnectionDetail'],
+        api: handlers(),
+      });
       fireEvent.press(await screen.findByText('Negozio 2'));
       await waitFor(() => expect(app.currentRoute()?.name).toBe('transactionDetail'));
       expect(app.currentRoute()?.params).toEqual({
@@ -176,8 +200,11 @@ describe('YourFinancesTab', () => {
       ${TestId.SEE_ALL_MOVEMENTS}       | ${true}
       ${TestId.FIND_OUT_MORE_MOVEMENTS} | ${true}
     `('$control opens the whole list for all movements', async ({ control }) => {
-      const app = renderFinanceApp({
-        handlers: handlers(),
+      const app = await renderSignedIn({
+        tab: 'yourFinancesTab',
+        settleFirst: false,
+        standIns: ['addAccount', 'bankConnectionDetail'],
+        api: handlers(),
         preloadedState: {
           transactionsFilters: { activeFilters: { currencyCode: 'EUR', onlyOptimizable: true } },
         },
@@ -188,8 +215,11 @@ describe('YourFinancesTab', () => {
     });
 
     it('offers the list from an empty card, leaving the filters as they are', async () => {
-      const app = renderFinanceApp({
-        handlers: handlers({ PfmTransactionList: () => transactionsAnswer(0) }),
+      const app = await renderSignedIn({
+        tab: 'yourFinancesTab',
+        settleFirst: false,
+        standIns: ['addAccount', 'bankConnectionDetail'],
+        api: handlers({ PfmTransactionList: () => transactionsAnswer(0) }),
         preloadedState: {
           transactionsFilters: { activeFilters: { currencyCode: 'EUR', onlyOptimizable: true } },
         },
@@ -222,7 +252,12 @@ describe('YourFinancesTab', () => {
     `(
       'says the $section failed with $operation, alone, and its retry brings it',
       async ({ operation, shown }: { operation: string; shown: string }) => {
-        renderFinanceApp({ handlers: failingOnce(operation, () => errorAnswer(400)) });
+        await renderSignedIn({
+          tab: 'yourFinancesTab',
+          settleFirst: false,
+          standIns: ['addAccount', 'bankConnectionDetail'],
+          api: failingOnce(operation, () => errorAnswer(400)),
+        });
         const retry = await screen.findByTestId(TestId.LOAD_ERROR_RETRY);
         // Neither zeros nor an empty list stand for the failure; the other sections are there.
         expect(screen.queryByText('0 €')).toBeNull();
@@ -243,8 +278,11 @@ describe('YourFinancesTab', () => {
     `(
       'says the connection list failed with $failure, never the pager nor skeletons, and recovers',
       async ({ answer }: { answer: FakeHandler }) => {
-        const app = renderFinanceApp({
-          handlers: failingOnce('PfmBankConnectionList', answer),
+        const app = await renderSignedIn({
+          tab: 'yourFinancesTab',
+          settleFirst: false,
+          standIns: ['addAccount', 'bankConnectionDetail'],
+          api: failingOnce('PfmBankConnectionList', answer),
           preloadedState: { user: { me: undefined, pfmConnected: true } },
         });
         const retry = await screen.findByTestId(TestId.LOAD_ERROR_RETRY);
@@ -261,8 +299,11 @@ describe('YourFinancesTab', () => {
 
     it('covers the app with the error page on a 503, and its retry brings the tab back', async () => {
       let answer: FakeHandler = () => errorAnswer(503);
-      const app = renderFinanceApp({
-        handlers: handlers({ PfmBankConnectionList: (variables) => answer(variables) }),
+      const app = await renderSignedIn({
+        tab: 'yourFinancesTab',
+        settleFirst: false,
+        standIns: ['addAccount', 'bankConnectionDetail'],
+        api: handlers({ PfmBankConnectionList: (variables) => answer(variables) }),
       });
       expect(await screen.findByText('È accaduto qualcosa di insolito')).toBeTruthy();
       // While the page is up the client raises no toast for the same failure.
