@@ -119,12 +119,19 @@ async function pageUntil(page: Page, movements: number) {
   let seen = (await readProbe(page)).costs.length;
   let idle = 0;
   while (seen < pages) {
-    await page.evaluate(() => {
-      const scroller = (
-        window as unknown as { __listBench: { scroller: () => HTMLElement | null } }
-      ).__listBench.scroller();
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
+    // Reaching the end while a query runs asks for nothing, and the list asks again only once
+    // the end is left and reached anew: now and then the scroll steps back first, as a user's.
+    await page.evaluate(
+      (back) => {
+        const scroller = (
+          window as unknown as { __listBench: { scroller: () => HTMLElement | null } }
+        ).__listBench.scroller();
+        if (!scroller) return;
+        if (back) scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight * 3;
+        else scroller.scrollTop = scroller.scrollHeight;
+      },
+      idle > 0 && idle % 20 === 0,
+    );
     await page.waitForTimeout(15);
     const now = (await readProbe(page)).costs.length;
     if (now === seen) {

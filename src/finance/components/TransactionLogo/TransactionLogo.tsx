@@ -1,4 +1,4 @@
-import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { ListedTransaction } from '@/api/types';
@@ -7,7 +7,7 @@ import { borderRadius, Colors } from '@/core/theme';
 import { isWebPageAddress } from '@/core/utils';
 import { insight } from '@/images/@kestrioicons';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { RemoteImage } from '@/ui/RemoteImage';
+import { FixedSizeImage } from '@/ui/FixedSizeImage';
 import { RemoteSvg } from '@/ui/RemoteSvg';
 
 export const TRANSACTION_LOGO_SIZE = 48;
@@ -50,18 +50,10 @@ const TransactionLogo__Vector = styled(RemoteSvg)`
   border-radius: ${borderRadius.lg}px;
 `;
 
-const TransactionLogo__Bitmap = styled(RemoteImage)`
-  width: ${TRANSACTION_LOGO_SIZE}px;
-  height: ${TRANSACTION_LOGO_SIZE}px;
-  border-radius: ${borderRadius.lg}px;
-`;
-
-const TransactionLogo__Badge = styled(Image)`
+const TransactionLogo__Badge = styled.View`
   position: absolute;
   right: -2px;
   bottom: -2px;
-  width: ${BADGE_SIZE}px;
-  height: ${BADGE_SIZE}px;
 `;
 
 /** The round picture of a transaction: the merchant's logo, else its category's icon. */
@@ -91,8 +83,18 @@ export function TransactionLogo({ transaction, style }: TransactionLogoProps) {
           height={TRANSACTION_LOGO_SIZE}
         />
       )}
-      {kind === 'bitmap' && logo && <TransactionLogo__Bitmap uri={logo} resizeMode="cover" />}
-      {isTransactionOptimizable(transaction) && <TransactionLogo__Badge source={insight} />}
+      {kind === 'bitmap' && logo && (
+        <FixedSizeImage
+          source={{ uri: logo }}
+          size={TRANSACTION_LOGO_SIZE}
+          borderRadius={borderRadius.lg}
+        />
+      )}
+      {isTransactionOptimizable(transaction) && (
+        <TransactionLogo__Badge>
+          <FixedSizeImage source={insight} size={BADGE_SIZE} />
+        </TransactionLogo__Badge>
+      )}
     </TransactionLogo__Box>
   );
 }

@@ -1,0 +1,2 @@
+export { FixedSizeImage } from './FixedSizeImage';
+export type { FixedSizeImageProps } from './FixedSizeImage.types';
