@@ -3,9 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { CategoryStats } from '@/core/store';
 import { TestId } from '@/ui/testIds';
 import { errorAnswer, type FakeAnswer, type FakeHandler } from '@test/fakeApi';
-import { renderFinanceRoutes } from '@test/financeNavigation';
+import { renderApp, settle } from '@test/harness';
 import { aCategoryTree, aTransaction } from '@test/fixtures/api';
-import { settle } from '@test/harness';
 
 import { CategoryStatisticsDetail } from './CategoryStatisticsDetail';
 import { TotalIncomeStatisticsDetail } from './TotalIncomeStatisticsDetail';
@@ -66,7 +65,9 @@ describe('a statistics detail whose list fails', () => {
     '$detail detail, $failure: says so with a retry that brings the list',
     async ({ route, screens, handler }) => {
       const answers = [handler, () => listAnswer('Bonifico')];
-      await renderFinanceRoutes([{ name: 'statistics' }, route], {
+      await renderApp({
+        standIns: 'others',
+        history: [{ name: 'statistics' }, route],
         screens,
         api: { PfmTransactionList: (variables) => answers.shift()!(variables) },
       });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCategoryStats, type CategoryStats } from '@/core/store';
 import { TestId } from '@/ui/testIds';
-import { settle } from '@test/harness';
-import { renderFinanceRoutes } from '@test/financeNavigation';
+import { settle, renderApp } from '@test/harness';
 import { aBankAccount, aBankConnection, aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
@@ -61,8 +60,9 @@ const connections = [
 ];
 
 async function openDetail(given: { withCategories?: boolean } = {}) {
-  const view = await renderFinanceRoutes(
-    [
+  const view = await renderApp({
+    standIns: 'others',
+    history: [
       { name: 'statistics' },
       {
         name: 'categoryStatisticsDetail',
@@ -75,15 +75,13 @@ async function openDetail(given: { withCategories?: boolean } = {}) {
         },
       },
     ],
-    {
-      screens: { categoryStatisticsDetail: CategoryStatisticsDetail },
-      api: {
-        PfmTransactionList: () => ({
-          body: { data: { pfmTransactionList: { transactions, pageInfo: { after: null } } } },
-        }),
-      },
+    screens: { categoryStatisticsDetail: CategoryStatisticsDetail },
+    api: {
+      PfmTransactionList: () => ({
+        body: { data: { pfmTransactionList: { transactions, pageInfo: { after: null } } } },
+      }),
     },
-  );
+  });
   await settle(50);
   return view;
 }

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setTransaction } from '@/core/store';
 import { TestId } from '@/ui/testIds';
-import { settle } from '@test/harness';
+import { settle, standInTestId, renderApp } from '@test/harness';
 import { errorAnswer, type FakeHandler } from '@test/fakeApi';
-import { financeStandInTestId, renderFinanceRoutes } from '@test/financeNavigation';
 import { aBankConnection, aCategoryTree, aTransaction } from '@test/fixtures/api';
 
 import { CategoryStatisticsDetail } from '../CategoryStatisticsDetail';
@@ -99,7 +98,9 @@ async function stepBack() {
 
 describe('the monthly statistics', () => {
   it('shows the balance, the income row and the spending rows of the current month', async () => {
-    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+    const view = await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics },
       api: api({ 3: () => MARCH }),
     });
@@ -116,7 +117,9 @@ describe('the monthly statistics', () => {
   });
 
   it('shows the zero expense row for a month with income only, and the empty state for none', async () => {
-    await renderFinanceRoutes([{ name: 'statistics' }], {
+    await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics },
       api: api({ 3: () => MARCH, 2: () => FEBRUARY_INCOME_ONLY, 1: () => JANUARY_EMPTY }),
     });
@@ -143,7 +146,9 @@ describe('the monthly statistics', () => {
     'says the figures failed with %s, never a month without movements, and its retry brings them',
     async (_, failure) => {
       let february: FakeHandler = failure as FakeHandler;
-      await renderFinanceRoutes([{ name: 'statistics' }], {
+      await renderApp({
+        standIns: 'others',
+        history: [{ name: 'statistics' }],
         screens: { statistics: Statistics },
         api: api({ 3: () => MARCH, 2: (variables) => february(variables) }),
       });
@@ -169,7 +174,9 @@ describe('the monthly statistics', () => {
   it('says the category list failed over the spending, and asks again on retry or a new month', async () => {
     let failures = 2;
     const given = api({ 3: () => MARCH, 2: () => FEBRUARY_SPENDING });
-    await renderFinanceRoutes([{ name: 'statistics' }], {
+    await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics },
       api: {
         ...given,
@@ -195,7 +202,9 @@ describe('the monthly statistics', () => {
 
   it('shows a month that is still loading as loading, and opens its rows for that month', async () => {
     let answerFebruary!: () => void;
-    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+    const view = await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics },
       api: api({
         3: () => MARCH,
@@ -233,7 +242,9 @@ describe('the monthly statistics', () => {
 
   it('keeps the figures it has when a refetch of the same month fails', async () => {
     let fail = false;
-    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+    const view = await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics },
       api: api({ 3: () => (fail ? errorAnswer(500) : MARCH) }),
     });
@@ -246,7 +257,9 @@ describe('the monthly statistics', () => {
   });
 
   it('opens a category with its row stored, and clears the row when it comes back', async () => {
-    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+    const view = await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics },
       api: api({ 3: () => MARCH }),
     });
@@ -260,7 +273,7 @@ describe('the monthly statistics', () => {
     const stored = view.store.getState().statistics.categoryStats;
     expect(stored).toMatchObject({ category: { code: 'home' }, totalExpensesAmount: -300 });
     expect(stored?.subcategoriesStats.map((sub) => sub.totalExpensesAmount)).toEqual([-200, 0]);
-    expect(screen.getByTestId(financeStandInTestId('categoryStatisticsDetail'))).toBeTruthy();
+    expect(screen.getByTestId(standInTestId('categoryStatisticsDetail'))).toBeTruthy();
 
     act(() => view.navigation.goBack());
     await settle();
@@ -268,7 +281,9 @@ describe('the monthly statistics', () => {
   });
 
   it('opens the income detail for the shown month', async () => {
-    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+    const view = await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics },
       api: api({ 3: () => MARCH, 2: () => FEBRUARY_INCOME_ONLY }),
     });
@@ -299,7 +314,9 @@ describe('the statistics beneath an open category detail', () => {
     ],
   ])('%s after a category change', async (_, afterChange, stored, centre) => {
     let changed = false;
-    const view = await renderFinanceRoutes([{ name: 'statistics' }], {
+    const view = await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics, categoryStatisticsDetail: CategoryStatisticsDetail },
       api: {
         ...api({ 3: () => (changed ? afterChange : MARCH) }),
@@ -347,7 +364,9 @@ describe('figures beyond what a double can add up', () => {
   HUGE_MONTH.body.data.pfmTransactionStatsMonthly.totalExpensesAmount = LARGEST;
 
   it('shows "N.D." for the sums that overflow and the huge amounts in digits, on the list and the detail', async () => {
-    await renderFinanceRoutes([{ name: 'statistics' }], {
+    await renderApp({
+      standIns: 'others',
+      history: [{ name: 'statistics' }],
       screens: { statistics: Statistics, categoryStatisticsDetail: CategoryStatisticsDetail },
       api: {
         ...api({ 3: () => HUGE_MONTH }),

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setTransaction } from '@/core/store';
-import { settle } from '@test/harness';
-import { renderFinanceRoutes } from '@test/financeNavigation';
+import { settle, renderApp } from '@test/harness';
 import { aTransaction } from '@test/fixtures/api';
 
 import { TotalIncomeStatisticsDetail } from './TotalIncomeStatisticsDetail';
@@ -13,25 +12,24 @@ const income = [
 ];
 
 async function openIncome() {
-  const view = await renderFinanceRoutes(
-    [
+  const view = await renderApp({
+    standIns: 'others',
+    history: [
       { name: 'statistics' },
       {
         name: 'totalIncomeStatisticsDetail',
         params: { year: 2025, month: 11, bankConnections: [], categories: [] },
       },
     ],
-    {
-      screens: { totalIncomeStatisticsDetail: TotalIncomeStatisticsDetail },
-      api: {
-        PfmTransactionList: () => ({
-          body: {
-            data: { pfmTransactionList: { transactions: income, pageInfo: { after: null } } },
-          },
-        }),
-      },
+    screens: { totalIncomeStatisticsDetail: TotalIncomeStatisticsDetail },
+    api: {
+      PfmTransactionList: () => ({
+        body: {
+          data: { pfmTransactionList: { transactions: income, pageInfo: { after: null } } },
+        },
+      }),
     },
-  );
+  });
   await settle(50);
   return view;
 }

@@ -5,9 +5,8 @@ import { FirebaseKeys } from '@/core/analytics';
 import { transactionsFiltersInitialState, type ActiveFilters } from '@/core/store';
 import { FilterBankAccount } from '@/finance/screens/FilterBankAccount';
 import { FilterCategories } from '@/finance/screens/FilterCategories';
-import { settle } from '@test/harness';
+import { settle, renderApp } from '@test/harness';
 import { aBankConnection, aCategoryTree } from '@test/fixtures/api';
-import { renderFinanceRoutes } from '@test/financeNavigation';
 import { firebaseCalls } from '@test/services';
 
 import { TransactionsFilters } from './TransactionsFilters';
@@ -22,25 +21,24 @@ const bankConnections = [
 ];
 
 async function openFilters(activeFilters: ActiveFilters) {
-  const view = await renderFinanceRoutes(
-    [
+  const view = await renderApp({
+    standIns: 'others',
+    history: [
       { name: 'transactions' },
       {
         name: 'transactionsFilters',
         params: { initialValues: activeFilters, bankConnections, categories: aCategoryTree() },
       },
     ],
-    {
-      screens: {
-        transactionsFilters: TransactionsFilters,
-        filterBankAccount: FilterBankAccount,
-        filterCategories: FilterCategories,
-      },
-      preloadedState: {
-        transactionsFilters: { ...transactionsFiltersInitialState, activeFilters },
-      },
+    screens: {
+      transactionsFilters: TransactionsFilters,
+      filterBankAccount: FilterBankAccount,
+      filterCategories: FilterCategories,
     },
-  );
+    preloadedState: {
+      transactionsFilters: { ...transactionsFiltersInitialState, activeFilters },
+    },
+  });
   const stored = () => view.store.getState().transactionsFilters.activeFilters;
   const apply = async () => {
     fireEvent.press(
