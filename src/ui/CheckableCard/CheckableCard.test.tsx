@@ -45,16 +45,20 @@ function rowParts(title: string) {
 
 describe('CheckableCard', () => {
   it.each`
-    state          | picture                | accessibilityState
-    ${'checked'}   | ${check_fill_big}      | ${{ checked: true, disabled: false }}
-    ${'unchecked'} | ${check_empty_big}     | ${{ checked: false, disabled: false }}
-    ${'disabled'}  | ${check_fill_gray_big} | ${{ checked: true, disabled: true }}
+    state          | heldValue    | picture                | accessibilityState
+    ${'checked'}   | ${undefined} | ${check_fill_big}      | ${{ checked: true, disabled: false }}
+    ${'unchecked'} | ${undefined} | ${check_empty_big}     | ${{ checked: false, disabled: false }}
+    ${'checked'}   | ${false}     | ${check_fill_big}      | ${{ checked: true, disabled: false }}
+    ${'disabled'}  | ${undefined} | ${check_fill_gray_big} | ${{ checked: undefined, disabled: true }}
+    ${'disabled'}  | ${false}     | ${check_fill_gray_big} | ${{ checked: false, disabled: true }}
+    ${'disabled'}  | ${true}      | ${check_fill_gray_big} | ${{ checked: true, disabled: true }}
   `(
-    '$state shows its check mark and reports $accessibilityState',
-    ({ state, picture, accessibilityState }) => {
+    '$state holding $heldValue shows its check mark and reports $accessibilityState',
+    ({ state, heldValue, picture, accessibilityState }) => {
       renderWithProviders(
         <CheckableCard
           state={state}
+          heldValue={heldValue}
           title="Notifiche push"
           text="Novità e consigli"
           testID="push-nurturing"

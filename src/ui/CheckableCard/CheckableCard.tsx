@@ -19,6 +19,8 @@ export type CheckableCardProps = {
   text: string;
   error?: boolean;
   onPress?: () => void;
+  /** Whether the choice behind a "disabled" row is on; what the row announces while disabled. */
+  heldValue?: boolean;
   accessibilityLabel?: string;
   /** Prefix of the row's test id, which ends with the state. */
   testID?: string;
@@ -78,12 +80,13 @@ export function CheckableCard({
   text,
   error = false,
   onPress,
+  heldValue,
   accessibilityLabel,
   testID,
 }: CheckableCardProps) {
   const disabled = state === 'disabled';
   const icon = <Checkbox source={getIconFromState(state)} />;
-  const accessibility = getAccessibilityState(state);
+  const accessibility = getAccessibilityState(state, heldValue);
   return (
     <Container $position={itemPosition} $error={error}>
       <InnerContainer

@@ -10,17 +10,15 @@ const ICONS: Record<CheckState, ImageSourcePropType> = {
   disabled: check_fill_gray_big,
 };
 
-const ACCESSIBILITY: Record<CheckState, AccessibilityState> = {
-  checked: { checked: true, disabled: false },
-  unchecked: { checked: false, disabled: false },
-  // The grey mark is a choice that stays made: said as checked, as it is drawn.
-  disabled: { checked: true, disabled: true },
-};
-
 export function getIconFromState(state: CheckState): ImageSourcePropType {
   return ICONS[state];
 }
 
-export function getAccessibilityState(state: CheckState): AccessibilityState {
-  return ACCESSIBILITY[state];
+/**
+ * What a row announces. A disabled row draws the same grey mark whatever it holds, so it says the
+ * value its caller says it holds, if any, rather than what the mark looks like.
+ */
+export function getAccessibilityState(state: CheckState, heldValue?: boolean): AccessibilityState {
+  if (state === 'disabled') return { checked: heldValue, disabled: true };
+  return { checked: state === 'checked', disabled: false };
 }

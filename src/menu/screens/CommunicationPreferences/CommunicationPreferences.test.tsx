@@ -100,7 +100,9 @@ describe('CommunicationPreferences cards', () => {
     const { saves } = await renderPreferences(savedAnswer, 'denied');
     await settle();
     expect(screen.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toBeOnTheScreen();
-    expect(cardState(TestId.PUSH_NURTURING)).toMatchObject({ disabled: true });
+    // Disabled, each push card still tells what is stored for it.
+    expect(cardState(TestId.PUSH_NURTURING)).toEqual({ checked: false, disabled: true });
+    expect(cardState(TestId.PUSH_RELEVANT_ADVICE)).toEqual({ checked: true, disabled: true });
     fireEvent.press(card(TestId.PUSH_NURTURING));
     // A press on a disabled card raises no guard: leaving goes at once.
     fireEvent.press(screen.getByLabelText('Indietro'));

@@ -30,6 +30,7 @@ import {
   ALL_DISABLED,
   buildSaveInput,
   PREFERENCE_CARDS,
+  preferenceField,
   statesFromPreferences,
   type CommunicationPreferenceKey,
   type PreferenceChannel,
@@ -152,6 +153,8 @@ export function CommunicationPreferences() {
           title={translate(title)}
           text={translate(text[channel])}
           onPress={() => toggle(key)}
+          // A card disabled while notifications are off still tells what is stored for it.
+          heldValue={preferences?.[preferenceField(channel, key)] === true}
           accessibilityLabel={generateAccessibilityLabel(channel, translate(title))}
           testID={testID[channel]}
         />
