@@ -129,3 +129,86 @@ test('the insights tab lists optimisable expenses and the insight cards', async 
   // The filtered transaction list is not built yet: the press sets the filter and asks for it.
   await seeAll.click();
 });
+
+/** Answers the home tab's query with what `change` makes of the demo API's answer. */
+async function changeHomeData(page: Page, change: (data: Record<string, unknown>) => void) {
+  await page.route('**/v2/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'HomeData') return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: Record<string, unknown> };
+    change(answer.data);
+    return route.fulfill({ response, json: answer });
+  });
+}
+
+test('without a suggestion the section keeps its header and card but draws no button', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await changeHomeData(page, (data) => {
+    data.mobileAppHomeProcessSuggestion = null;
+  });
+  await startOnHome(page);
+
+  await expect(page.getByTestId(TestId.HOME_TITLE)).toHaveText('Ciao Giulia');
+  await expect(page.getByTestId(TestId.PROCESS_SUGGESTION_HEADER_CTA)).toBeVisible();
+  await expect(page.getByTestId(TestId.PROCESS_SUGGESTION_CTA)).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'e2e/artifacts/home-tab-no-suggestion.png' });
+  await expectNoA11yViolations(page, 'home tab without a suggestion');
+  expect(errors).toEqual([]);
+});
+
+test("the insight skeleton's bones lie inside its card", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v2/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'HomeData') await held;
+    await route.fallback();
+  });
+  await startOnHome(page);
+
+  const skeleton = page.getByTestId('insight-skeleton');
+  await skeleton.scrollIntoViewIfNeeded();
+  await expect(skeleton).toBeVisible();
+  const outside = await skeleton.evaluate((card) => {
+    const frame = card.getBoundingClientRect();
+    const style = getComputedStyle(card);
+    const inner = {
+      top: frame.top + parseFloat(style.borderTopWidth),
+      bottom: frame.bottom - parseFloat(style.borderBottomWidth),
+      left: frame.left + parseFloat(style.borderLeftWidth),
+      right: frame.right - parseFloat(style.borderRightWidth),
+    };
+    // A part inside a bone is clipped by the bone (its sweeping band runs past it on purpose):
+    // the bone's own box is what must fit.
+    const clippedBelowCard = (part: Element) => {
+      for (let up = part.parentElement; up && up !== card; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'hidden') return true;
+      }
+      return false;
+    };
+    return [...card.querySelectorAll('*')]
+      .filter((part) => !clippedBelowCard(part))
+      .map((part) => part.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0)
+      .filter(
+        (box) =>
+          box.top < inner.top - 0.5 ||
+          box.bottom > inner.bottom + 0.5 ||
+          box.left < inner.left - 0.5 ||
+          box.right > inner.right + 0.5,
+      )
+      .map((box) => ({ top: box.top, bottom: box.bottom, cardBottom: inner.bottom }));
+  });
+  expect(outside).toEqual([]);
+  await skeleton.screenshot({ path: 'e2e/artifacts/home-insight-skeleton.png' });
+  await expectNoA11yViolations(page, 'home tab loading');
+
+  release();
+  await expect(page.getByTestId(TestId.HOME_TITLE)).toHaveText('Ciao Giulia');
+  expect(errors).toEqual([]);
+});

@@ -104,11 +104,14 @@ export function HomeProcessSuggestion({ loading, processSuggestion }: HomeProces
             </HomeProcessSuggestion__Picture>
             <HomeProcessSuggestion__Body text={processSuggestion?.body ?? ''} size="sm" />
           </HomeProcessSuggestion__Row>
-          <CardButton
-            title={processSuggestion?.ctaLabel ?? ''}
-            onPress={openActivity}
-            testID={TestId.PROCESS_SUGGESTION_CTA}
-          />
+          {/* Without a title the button would be a nameless control that leads nowhere. */}
+          {processSuggestion?.ctaLabel?.trim() ? (
+            <CardButton
+              title={processSuggestion.ctaLabel}
+              onPress={openActivity}
+              testID={TestId.PROCESS_SUGGESTION_CTA}
+            />
+          ) : null}
         </SkeletonContent>
       </HomeCard>
     </HomeSection>
