@@ -4,7 +4,6 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withDelay,
-  withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
@@ -51,6 +50,19 @@ const HomeHeader__Hand = styled(Inter)`
   line-height: 28px;
 `;
 
+/**
+ * Where each swing of the hand ends, from rest: every run goes to -15 and then to +15 degrees, and
+ * every second run goes back the way the run before it came, through -15 to rest. Spelt out
+ * because the animation library does not reverse a repeated sequence.
+ */
+function swingStops(runs: number): number[] {
+  const stops: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    stops.push(-SWING_DEGREES, run % 2 === 0 ? SWING_DEGREES : 0);
+  }
+  return stops;
+}
+
 function useWavingHand(loading: boolean) {
   const scale = useSharedValue(1);
   const rotation = useSharedValue(0);
@@ -58,13 +70,10 @@ function useWavingHand(loading: boolean) {
   useEffect(() => {
     if (loading) return;
     const ease = { easing: Easing.ease };
-    const swing = withSequence(
-      withTiming(-SWING_DEGREES, { duration: SHAKING_DURATION, ...ease }),
-      withTiming(SWING_DEGREES, { duration: SHAKING_DURATION, ...ease }),
-    );
-    const swingsTime = SWING_RUNS * 2 * SHAKING_DURATION;
+    const stops = swingStops(SWING_RUNS);
+    const swingsTime = stops.length * SHAKING_DURATION;
     rotation.value = withSequence(
-      withRepeat(swing, SWING_RUNS, true),
+      ...stops.map((degrees) => withTiming(degrees, { duration: SHAKING_DURATION, ...ease })),
       withTiming(0, { duration: SHAKING_DURATION, ...ease }),
     );
     scale.value = withSequence(
