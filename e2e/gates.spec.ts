@@ -161,6 +161,52 @@ test('the error page over the signed-in app leads back home', async ({ page }) =
   await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
 });
 
+test('the error page over the home tab leaves what it covers out of reach', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startWithStoredLogin(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The home tab's query fails on the server, as it does when the API is down.
+  await page.route('**/v2/graphql', (route) =>
+    isOperation(route.request(), 'HomeData')
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ errors: [{ message: 'Errore interno' }] }),
+        })
+      : route.fallback(),
+  );
+  await page.goto('/');
+  await expect(page.getByText(texts.generic_error_title)).toBeVisible();
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+  await page.waitForTimeout(FADE_MS);
+
+  // Neither the home tab's controls nor the tab bar are there for a screen reader...
+  await expect(page.getByRole('button', { name: texts.retry_now })).toBeVisible();
+  await expect(page.getByTestId(TestId.HOME_TAB_BUTTON)).toBeAttached();
+  await expect(page.getByTestId(TestId.INSIGHTS_SEE_ALL)).toBeAttached();
+  const controls = await page.getByRole('button').or(page.getByRole('link')).allTextContents();
+  expect(controls).toContain(texts.retry_now);
+  expect(controls.filter((name) => name.includes(texts.see_all))).toEqual([]);
+  expect(controls.filter((name) => name.includes(texts.process_suggestion_action))).toEqual([]);
+  // ...nor for the keyboard: every stop of the tab key lies on the page.
+  const stops: string[] = [];
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'nothing';
+        return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page';
+      }),
+    );
+  }
+  expect(stops.filter((stop) => stop !== 'the page' && stop !== 'nothing')).toEqual([]);
+  expect(stops).toContain('the page');
+  await page.screenshot({ path: 'e2e/artifacts/gates-error-page-over-home.png' });
+  await expectNoA11yViolations(page, 'error page over the home tab');
+  expect(errors).toEqual([]);
+});
+
 test('the browser build asks the version check with its configured version', async ({ page }) => {
   const check = page.waitForRequest((request) => isOperation(request, 'MobileAppVersionCheck'));
   await page.goto('/');

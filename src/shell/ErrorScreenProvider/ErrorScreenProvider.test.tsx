@@ -163,6 +163,22 @@ describe('ErrorScreenProvider', () => {
     },
   );
 
+  it('takes what it covers out of the accessibility tree while up, and gives it back after', async () => {
+    renderApp();
+    const covered = () => screen.queryByText('home');
+    expect(covered()).toBeTruthy();
+
+    act(() => screens.home.showErrorScreen(jest.fn()));
+    expect(errorPage()).toBeTruthy();
+    expect(covered()).toBeNull();
+    expect(screen.getByText('home', { includeHiddenElements: true })).toBeTruthy();
+
+    await at(2000);
+    act(() => screens.home.hideErrorScreen());
+    expect(errorPage()).toBeNull();
+    expect(covered()).toBeTruthy();
+  });
+
   it('offers no way home when the screen turns it off', () => {
     renderApp();
     act(() => screens.home.showErrorScreen(jest.fn(), false));

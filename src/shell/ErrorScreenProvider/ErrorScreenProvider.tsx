@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import { GenericError } from '@/shell/GenericError';
 import { HOME_TAB_STATE, type RootNavigationHandle } from '@/shell/navigation';
 
 import { createChangeThrottle } from './changeThrottle';
+import { COVERED_CONTENT_PROPS } from './coveredContent';
 import { installErrorScreenTestHook } from './errorScreenTestHook';
 
 /** Show and hide requests closer together than this are spaced out, so the page never flickers. */
@@ -48,6 +49,10 @@ type ErrorScreenState = { retryFunction: RetryFunction; goToHomeEnabled: boolean
 
 const Overlay = styled(Animated.View)`
   background-color: ${Colors.WHITE};
+`;
+
+const Covered = styled(View)`
+  flex: 1;
 `;
 
 const SafeArea = styled(SafeAreaView)`
@@ -108,10 +113,12 @@ export function ErrorScreenProvider({ children, navigationRef }: ErrorScreenProv
     [hideErrorScreen, showErrorScreen],
   );
 
+  const pageShown = errorScreen !== undefined && isAuthenticated;
   return (
     <ErrorScreenContext.Provider value={value}>
-      {children}
-      {errorScreen && isAuthenticated ? (
+      {/* Always this one wrapper, so that the page coming and going never remounts the app. */}
+      <Covered {...(pageShown ? COVERED_CONTENT_PROPS : undefined)}>{children}</Covered>
+      {pageShown ? (
         <Overlay
           style={StyleSheet.absoluteFill}
           entering={FadeIn.duration(FADE_MS)}
