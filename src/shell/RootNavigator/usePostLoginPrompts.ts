@@ -15,6 +15,10 @@ import type { RootNavigationHandle } from '@/shell/navigation';
 
 /** How long a prompt waits after the screen has settled, so it never cuts into the landing. */
 export const POST_LOGIN_PROMPT_DELAY = 500;
+/** How often a prompt due before the navigator can take it looks again for the navigator. */
+export const PROMPT_NAVIGATOR_POLL_MS = 100;
+/** How long a prompt waits for the navigator before it gives up and lets parked links run. */
+export const PROMPT_NAVIGATOR_WAIT_MS = 5000;
 
 async function isNotificationPermissionGranted(): Promise<boolean | undefined> {
   try {
@@ -43,16 +47,28 @@ export function usePostLoginPrompts(
     let promptTimer: ReturnType<typeof setTimeout> | undefined;
 
     const openPrompt = (route: PostLoginPromptRoute) => {
-      scheduled = runAfterInteractions(() => {
-        promptTimer = setTimeout(() => {
-          const navigation = navigationRef.current;
-          if (!navigation) return;
-          if (hasRouteInHistory(navigation.getRootState(), 'tabs')) {
-            navigation.navigate(route);
-          } else {
-            navigation.reset({ index: 1, routes: [{ name: 'tabs' }, { name: route }] });
+      let waited = 0;
+      const tryOpen = () => {
+        const navigation = navigationRef.current;
+        // A navigator not there yet would drop the prompt, and with it the links held for after
+        // it: look again shortly, and past the wait let the links through without the prompt.
+        if (!navigation?.isReady()) {
+          if (waited >= PROMPT_NAVIGATOR_WAIT_MS) {
+            enableLinksHandling();
+            return;
           }
-        }, POST_LOGIN_PROMPT_DELAY);
+          waited += PROMPT_NAVIGATOR_POLL_MS;
+          promptTimer = setTimeout(tryOpen, PROMPT_NAVIGATOR_POLL_MS);
+          return;
+        }
+        if (hasRouteInHistory(navigation.getRootState(), 'tabs')) {
+          navigation.navigate(route);
+        } else {
+          navigation.reset({ index: 1, routes: [{ name: 'tabs' }, { name: route }] });
+        }
+      };
+      scheduled = runAfterInteractions(() => {
+        promptTimer = setTimeout(tryOpen, POST_LOGIN_PROMPT_DELAY);
       });
     };
 
