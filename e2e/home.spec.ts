@@ -153,10 +153,10 @@ test('without a suggestion the section keeps its header and card but draws no bu
 
   await expect(page.getByTestId(TestId.HOME_TITLE)).toHaveText('Ciao Giulia');
   await expect(page.getByTestId(TestId.PROCESS_SUGGESTION_HEADER_CTA)).toBeVisible();
-  await expect(page.getByTestId(TestId.PROCESS_SUGGESTION_CTA)).toHaveCount(0);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'e2e/artifacts/home-tab-no-suggestion.png' });
   await expectNoA11yViolations(page, 'home tab without a suggestion');
+  await expect(page.getByTestId(TestId.PROCESS_SUGGESTION_CTA)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
