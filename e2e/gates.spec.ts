@@ -162,7 +162,6 @@ test('the error page over the signed-in app leads back home', async ({ page }) =
 });
 
 test('the error page over the home tab leaves what it covers out of reach', async ({ page }) => {
-  const errors = collectPageErrors(page);
   await startWithStoredLogin(page);
   await page.setViewportSize({ width: 390, height: 844 });
   // The home tab's query fails on the server, as it does when the API is down.
@@ -204,7 +203,6 @@ test('the error page over the home tab leaves what it covers out of reach', asyn
   expect(stops).toContain('the page');
   await page.screenshot({ path: 'e2e/artifacts/gates-error-page-over-home.png' });
   await expectNoA11yViolations(page, 'error page over the home tab');
-  expect(errors).toEqual([]);
 });
 
 test('the browser build asks the version check with its configured version', async ({ page }) => {

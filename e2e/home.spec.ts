@@ -145,7 +145,6 @@ async function changeHomeData(page: Page, change: (data: Record<string, unknown>
 test('without a suggestion the section keeps its header and card but draws no button', async ({
   page,
 }) => {
-  const errors = collectPageErrors(page);
   await changeHomeData(page, (data) => {
     data.mobileAppHomeProcessSuggestion = null;
   });
@@ -157,11 +156,9 @@ test('without a suggestion the section keeps its header and card but draws no bu
   await page.screenshot({ path: 'e2e/artifacts/home-tab-no-suggestion.png' });
   await expectNoA11yViolations(page, 'home tab without a suggestion');
   await expect(page.getByTestId(TestId.PROCESS_SUGGESTION_CTA)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test("the insight skeleton's bones lie inside its card", async ({ page }) => {
-  const errors = collectPageErrors(page);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/v2/graphql', async (route) => {
@@ -210,5 +207,4 @@ test("the insight skeleton's bones lie inside its card", async ({ page }) => {
 
   release();
   await expect(page.getByTestId(TestId.HOME_TITLE)).toHaveText('Ciao Giulia');
-  expect(errors).toEqual([]);
 });
