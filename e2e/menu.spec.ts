@@ -394,3 +394,68 @@ test('logout from the menu returns to the signed-out side with the secure values
   );
   expect(stored).toEqual([null, null, null]);
 });
+
+test.describe('a link popup over unsaved preferences waits for the sheet', () => {
+  const OTHER_ACCOUNTS_LINK =
+    'https://www.kestrio.it/open-app?destination=web&path=dashboard#userId=someone-else&loginToken=t';
+
+  for (const { answer, button, leavesWith } of [
+    { answer: 'No, annulla', button: TestId.PCG_CANCEL_EDIT, leavesWith: null },
+    {
+      answer: 'Sì, applica',
+      button: TestId.UNSAVED_CHANGES_CONFIRM,
+      leavesWith: texts.toast_communication_preferences_saved_title,
+    },
+  ]) {
+    test(`"${answer}" leaves the preferences, then the popup shows`, async ({ page }) => {
+      // A new user, whose saved choices no other test reads.
+      await startSignedIn(page, REVIEWED, await signUpOnDemoApi());
+      await openMenu(page);
+      await menuRow(page, TestId.NOTIFICATIONS).click();
+      await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES)).toBeVisible();
+      await card(page, TestId.EMAIL_NURTURING).click();
+
+      await deliverLink(page, OTHER_ACCOUNTS_LINK);
+      await expect(page.getByText(texts.unsaved_changes)).toBeVisible();
+      await page.waitForTimeout(800);
+      // The sheet asks first: no popup opens under it.
+      await expect(page.getByTestId(TestId.UNAUTHORIZED_LINKING)).toHaveCount(0);
+      await page.screenshot({ path: `e2e/artifacts/menu-link-over-unsaved-${button}.png` });
+      await expectNoA11yViolations(page, 'unsaved changes sheet over a link');
+
+      await page.getByTestId(button).click();
+      if (leavesWith) await expect(page.getByText(leavesWith)).toBeVisible();
+      await expect(page.getByTestId(TestId.UNAUTHORIZED_LINKING)).toBeVisible();
+      await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES)).toHaveCount(0);
+      await expect(page.getByText(texts.unsaved_changes)).toBeHidden();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/artifacts/menu-link-after-unsaved-${button}.png` });
+      await expectNoA11yViolations(page, 'unauthorized linking after the sheet');
+
+      // The popup's button works and closes to the tabs.
+      await page.getByTestId(TestId.UNAUTHORIZED_LINKING_GO_HOME).click();
+      await expect(page.getByTestId(TestId.UNAUTHORIZED_LINKING)).toHaveCount(0);
+      await expect(page.getByTestId(TestId.MENU_SCROLLVIEW)).toBeVisible();
+    });
+  }
+});
+
+test('with notifications off each push card tells the value stored for it', async ({ page }) => {
+  await startSignedIn(page);
+  await setNotifications(page, { status: 'denied' });
+  await openMenu(page);
+  await menuRow(page, TestId.NOTIFICATIONS).click();
+  await expect(page.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toBeVisible();
+  // The demo user gets tips and advice by push, and no savings news.
+  for (const [testID, stored] of [
+    [TestId.PUSH_NURTURING, 'true'],
+    [TestId.PUSH_RELEVANT_ADVICE, 'true'],
+    [TestId.PUSH_DIRECT_MARKETING, 'false'],
+  ] as const) {
+    await expect(card(page, testID)).toHaveAttribute('data-testid', /-disabled$/);
+    await expect(card(page, testID)).toHaveAttribute('aria-checked', stored);
+    await expect(card(page, testID)).toHaveAttribute('aria-disabled', 'true');
+  }
+  await page.screenshot({ path: 'e2e/artifacts/menu-communication-preferences-push-off.png' });
+  await expectNoA11yViolations(page, 'communication preferences with notifications off');
+});

@@ -45,13 +45,50 @@ function executeAfterInteractions(step: () => void): () => void {
   };
 }
 
-/** Leaves only the tabs on the root stack, unless a tab is what shows. */
-function resetNavigation(navigation: LinkNavigation): void {
+/** Whether nothing stands above the tabs: a tab shows, or the root stack holds one route. */
+function showsTabs(navigation: LinkNavigation): boolean {
   const current = navigation.getCurrentRoute()?.name;
-  if (current !== undefined && (TAB_NAMES as readonly string[]).includes(current)) return;
+  if (current !== undefined && (TAB_NAMES as readonly string[]).includes(current)) return true;
   const root = navigation.getRootState();
-  if (!root || root.index === 0) return;
-  navigation.dispatch({ ...StackActions.popToTop(), target: root.key });
+  return !root || root.index === 0;
+}
+
+function popToTabs(navigation: LinkNavigation): void {
+  const root = navigation.getRootState();
+  if (root) navigation.dispatch({ ...StackActions.popToTop(), target: root.key });
+}
+
+/**
+ * Leaves only the tabs on the root stack, unless a tab is what shows, and then runs `step`. A
+ * screen may hold its removal back (unsaved changes it asks about first): then the step waits
+ * until the user has left it and the stack is back at the tabs, so that what the link opens never
+ * lands under that screen's question. Returns what stops the wait.
+ */
+function resetNavigationThen(navigation: LinkNavigation, step: () => void): () => void {
+  if (!showsTabs(navigation)) popToTabs(navigation);
+  // A pop that nothing held back has already left only the tabs.
+  if (showsTabs(navigation)) {
+    step();
+    return () => undefined;
+  }
+  let routeCount = navigation.getRootState()?.routes.length ?? 0;
+  let stopStep: (() => void) | undefined;
+  const unsubscribe = navigation.addListener('state', () => {
+    if (showsTabs(navigation)) {
+      unsubscribe();
+      // Once the leaving screen's own animations are over.
+      stopStep = executeAfterInteractions(step);
+      return;
+    }
+    // The screen that held the pop back is gone, but others still stand above the tabs.
+    const count = navigation.getRootState()?.routes.length ?? 0;
+    if (count < routeCount) popToTabs(navigation);
+    routeCount = count;
+  });
+  return () => {
+    unsubscribe();
+    stopStep?.();
+  };
 }
 
 function linkingRedirectForReport(linkingRedirect: LinkingRedirect): string {
@@ -85,16 +122,29 @@ export function useLinkingHandler(
         ...extra,
       });
 
+    // The link stays parked while its run waits for the stack to come back to the tabs: a newer
+    // link then replaces it, and marking it handled earlier would end this run's wait.
+    let stopWaiting: (() => void) | undefined;
+    const afterInteractions = (step: () => void) => {
+      const cancel = executeAfterInteractions(step);
+      return () => {
+        cancel();
+        stopWaiting?.();
+      };
+    };
+
     const openPopupFor = (route: LinkingPopupRouteName, failure: string) => {
       const navigation = navigationRef.current;
-      if (!navigation || !markLinkAsHandled(parked)) return;
-      resetNavigation(navigation);
-      navigation.navigate(route);
-      captureError(failure);
+      if (!navigation) return;
+      stopWaiting = resetNavigationThen(navigation, () => {
+        if (!markLinkAsHandled(parked)) return;
+        navigation.navigate(route);
+        captureError(failure);
+      });
     };
 
     if (parked.error) {
-      return executeAfterInteractions(() =>
+      return afterInteractions(() =>
         openPopupFor(LinkingPopupRoute.UNHANDLED, LinkingFailure.UNHANDLED),
       );
     }
@@ -105,12 +155,12 @@ export function useLinkingHandler(
     }
 
     if (parked.owner !== undefined && parked.owner !== userId) {
-      return executeAfterInteractions(() =>
+      return afterInteractions(() =>
         openPopupFor(LinkingPopupRoute.UNAUTHORIZED, LinkingFailure.UNAUTHORIZED),
       );
     }
 
-    return executeAfterInteractions(() => {
+    return afterInteractions(() => {
       const navigation = navigationRef.current;
       const rootState = navigation?.getRootState();
       // Without a navigator state the link stays parked until a watched value changes.
@@ -121,23 +171,28 @@ export function useLinkingHandler(
       const webviewPath = DeepLink.screens.webview;
       const cleanPath = linkingPath.includes(webviewPath) ? `/${webviewPath}/` : linkingPath;
 
-      if (!markLinkAsHandled(parked)) return;
-      if (currentPath.includes(cleanPath)) return;
-
-      resetNavigation(navigation);
-      const nextState = resolveLinkPath(linkingPath);
-      // A web view without the address of a web page never opens, whatever the link's way here.
-      const usableState = nextState && !getWebViewAddressProblem(nextState) ? nextState : undefined;
-      const nextAction = usableState && getLinkAction(usableState);
-      if (nextAction) {
-        navigation.dispatch(nextAction);
+      if (currentPath.includes(cleanPath)) {
+        markLinkAsHandled(parked);
         return;
       }
-      captureError(LinkingFailure.INVALID, {
-        currentPath: redactLinkForReport(currentPath),
-        linkingPath: redactLinkForReport(linkingPath),
-        nextStatePresent: nextState !== undefined,
-        nextActionPresent: false,
+
+      stopWaiting = resetNavigationThen(navigation, () => {
+        if (!markLinkAsHandled(parked)) return;
+        const nextState = resolveLinkPath(linkingPath);
+        // A web view without the address of a web page never opens, whatever the link's way here.
+        const usableState =
+          nextState && !getWebViewAddressProblem(nextState) ? nextState : undefined;
+        const nextAction = usableState && getLinkAction(usableState);
+        if (nextAction) {
+          navigation.dispatch(nextAction);
+          return;
+        }
+        captureError(LinkingFailure.INVALID, {
+          currentPath: redactLinkForReport(currentPath),
+          linkingPath: redactLinkForReport(linkingPath),
+          nextStatePresent: nextState !== undefined,
+          nextActionPresent: false,
+        });
       });
     });
   }, [navigationReady, canHandleLinks, linkingRedirect, userId, navigationRef, markLinkAsHandled]);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, renderApp } from '@test/harness';
+import { settle, renderApp, type AppRoute } from '@test/harness';
 import type { OperationHandler } from '@test/apollo';
 import { checkableCard, preferencesApi, savedPreferences } from '@test/preferencesApi';
 import { aUser } from '@test/fixtures/api';
 import { emitAppStateEvent } from '@test/mocks/appState';
+import { emitLink, resetLinking } from '@test/mocks/linking';
 import { pressHardwareBack } from '@test/mocks/backHandler';
 import { notificationsTwin, resetServiceTwins } from '@test/services';
 import type { AccountCommunicationPreferences } from '@/api/types';
@@ -27,14 +28,17 @@ const savedAnswer = savedPreferences(STORED);
 async function renderPreferences(
   save: OperationHandler = savedAnswer,
   status: NotificationPermissionStatus = 'granted',
+  { linking = false, below = [] }: { linking?: boolean; below?: AppRoute[] } = {},
 ) {
   notificationsTwin.setDevice({ status });
   const { client, saves } = preferencesApi(save);
   const view = await renderApp({
-    history: [{ name: 'tabs' }, { name: 'communicationPreferences' }],
+    history: [{ name: 'tabs' }, ...below, { name: 'communicationPreferences' }],
     apolloClient: client,
-    preloadedState: { user: { me: aUser({ communicationPreferences: STORED }) } },
+    preloadedState: { user: { me: aUser({ id: '42', communicationPreferences: STORED }) } },
+    linking,
   });
+  if (linking) view.enableLinks();
   return { ...view, saves };
 }
 
@@ -48,6 +52,7 @@ const toast = (store: Awaited<ReturnType<typeof renderPreferences>>['store']) =>
 beforeEach(() => {
   jest.useFakeTimers();
   resetServiceTwins();
+  resetLinking();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -207,4 +212,44 @@ describe('CommunicationPreferences leave guard', () => {
     expect(routeNames()).toEqual(['tabs']);
     expect(sheetShown()).toBe(false);
   });
+});
+
+describe('a link arriving over unsaved changes', () => {
+  // A link meant for another account, which opens its popup over the tabs.
+  const OTHER_ACCOUNTS_LINK =
+    'https://www.kestrio.it/open-app?destination=web&path=dashboard#userId=7&loginToken=t';
+  const PAGE_LINK = `kestrio://open-webview?url=${encodeURIComponent('https://www.kestrio.it/offerte')}`;
+
+  it.each`
+    link                   | below                     | answer                          | button                            | saved | opened
+    ${OTHER_ACCOUNTS_LINK} | ${[]}                     | ${'"No, annulla"'}              | ${TestId.PCG_CANCEL_EDIT}         | ${0}  | ${'unauthorizedLinking'}
+    ${OTHER_ACCOUNTS_LINK} | ${[]}                     | ${'"Sì, applica le modifiche"'} | ${TestId.UNSAVED_CHANGES_CONFIRM} | ${1}  | ${'unauthorizedLinking'}
+    ${PAGE_LINK}           | ${[]}                     | ${'"No, annulla"'}              | ${TestId.PCG_CANCEL_EDIT}         | ${0}  | ${'webview'}
+    ${OTHER_ACCOUNTS_LINK} | ${[{ name: 'accounts' }]} | ${'"No, annulla"'}              | ${TestId.PCG_CANCEL_EDIT}         | ${0}  | ${'unauthorizedLinking'}
+  `(
+    'waits for the sheet: after $answer the screen leaves, then $opened opens',
+    async ({ link, below, button, saved, opened }) => {
+      const { routeNames, saves } = await renderPreferences(savedAnswer, 'granted', {
+        linking: true,
+        below,
+      });
+      await settle();
+      fireEvent.press(card(TestId.EMAIL_NURTURING));
+
+      act(() => emitLink(link));
+      await settle(50);
+      expect(sheetShown()).toBe(true);
+      expect(routeNames()).toEqual([
+        'tabs',
+        ...below.map(({ name }: AppRoute) => name),
+        'communicationPreferences',
+      ]);
+
+      fireEvent.press(screen.getByTestId(button));
+      await settle(50);
+      await settle(50);
+      expect(routeNames()).toEqual(['tabs', opened]);
+      expect(saves()).toHaveLength(saved);
+    },
+  );
 });
