@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
-import { demoSiteUrl, DEMO_LOGIN } from './support/demoApi';
+import { demoGraphql, demoSiteUrl, DEMO_LOGIN } from './support/demoApi';
 import { savedSlice, signUpOnDemoApi, startWithStoredLogin } from './support/storedLogin';
 import { waitForPageUncovered } from './support/webView';
 import { expect, test } from './support/test';
@@ -441,12 +441,24 @@ test.describe('a link popup over unsaved preferences waits for the sheet', () =>
 });
 
 test('with notifications off each push card tells the value stored for it', async ({ page }) => {
-  await startSignedIn(page);
+  // A new user who takes tips and advice by push, and no savings news.
+  const tokens = await signUpOnDemoApi();
+  await demoGraphql(
+    {
+      operationName: 'AccountCommunicationPreferencesUpdate',
+      query:
+        'mutation AccountCommunicationPreferencesUpdate($input: AccountCommunicationPreferencesUpdateInput!) { accountCommunicationPreferencesUpdate(input: $input) { pushNurturing } }',
+      variables: {
+        input: { pushNurturing: true, pushRelevantAdvice: true, pushDirectMarketing: false },
+      },
+    },
+    tokens.accessToken,
+  );
+  await startSignedIn(page, REVIEWED, tokens);
   await setNotifications(page, { status: 'denied' });
   await openMenu(page);
   await menuRow(page, TestId.NOTIFICATIONS).click();
   await expect(page.getByTestId(TestId.PUSH_NOTIFICATION_DISABLED_TEXT)).toBeVisible();
-  // The demo user gets tips and advice by push, and no savings news.
   for (const [testID, stored] of [
     [TestId.PUSH_NURTURING, 'true'],
     [TestId.PUSH_RELEVANT_ADVICE, 'true'],
