@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ProcessSuggestion } from '@/api/types';
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
-import { renderOnStack } from '@test/navigation';
+import { renderScreen } from '@test/harness';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
 
 import { HomeProcessSuggestion } from './HomeProcessSuggestion';
@@ -27,8 +27,10 @@ describe('HomeProcessSuggestion', () => {
     ${'an empty title'}        | ${{ ...SUGGESTION, ctaLabel: ' ' }}      | ${null}       | ${null}
     ${'no destination'}        | ${{ ...SUGGESTION, ctaDestination: '' }} | ${'Completa'} | ${null}
     ${'a complete suggestion'} | ${SUGGESTION}                            | ${'Completa'} | ${'homeOpenActivity'}
-  `('with $case the button is $button', ({ processSuggestion, button, event }) => {
-    renderOnStack(<HomeProcessSuggestion loading={false} processSuggestion={processSuggestion} />);
+  `('with $case the button is $button', async ({ processSuggestion, button, event }) => {
+    await renderScreen(
+      <HomeProcessSuggestion loading={false} processSuggestion={processSuggestion} />,
+    );
     // The section keeps its header and its card either way.
     expect(screen.getByText(translate('process_suggestion_title'))).toBeOnTheScreen();
     expect(screen.getByTestId(TestId.PROCESS_SUGGESTION_HEADER_CTA)).toBeOnTheScreen();
