@@ -50,7 +50,7 @@ export const PREFERENCE_CARDS: readonly PreferenceCard[] = [
 type PreferenceField = keyof AccountCommunicationPreferences;
 
 /** The GraphQL field of a card: the channel followed by the key with a capital first letter. */
-function preferenceField(
+export function preferenceField(
   channel: PreferenceChannel,
   key: CommunicationPreferenceKey,
 ): PreferenceField {
