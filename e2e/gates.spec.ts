@@ -181,12 +181,16 @@ test('the error page over the home tab leaves what it covers out of reach', asyn
 
   // Neither the home tab's controls nor the tab bar are there for a screen reader...
   await expect(page.getByRole('button', { name: texts.retry_now })).toBeVisible();
-  await expect(page.getByTestId(TestId.HOME_TAB_BUTTON)).toBeAttached();
-  await expect(page.getByTestId(TestId.INSIGHTS_SEE_ALL)).toBeAttached();
-  const controls = await page.getByRole('button').or(page.getByRole('link')).allTextContents();
-  expect(controls).toContain(texts.retry_now);
-  expect(controls.filter((name) => name.includes(texts.see_all))).toEqual([]);
-  expect(controls.filter((name) => name.includes(texts.process_suggestion_action))).toEqual([]);
+  // Every control of the home tab and of the tab bar is still drawn under the page.
+  const covered = await page
+    .getByTestId(TestId.HOME_TAB)
+    .locator('[role="button"]')
+    .or(page.locator('[data-testid$="-tab-button"]'))
+    .allTextContents();
+  expect(covered).toEqual(expect.arrayContaining([texts.see_all]));
+  const reachable = await page.getByRole('button').or(page.getByRole('link')).allTextContents();
+  expect(reachable).toContain(texts.retry_now);
+  expect(reachable.filter((name) => covered.includes(name))).toEqual([]);
   // ...nor for the keyboard: every stop of the tab key lies on the page.
   const stops: string[] = [];
   for (let press = 0; press < 6; press += 1) {
