@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useIsMounted } from '@/ui/useLoading';
 import {
   useForm,
   useWatch,
@@ -97,14 +98,7 @@ export function useSchemaForm<TValues extends FieldValues>(
   const codes = codesOf(form.formState.errors);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const applyOutcome = useCallback(
     (names: readonly FieldName<TValues>[], errors: FieldErrors<TValues>) => {
@@ -144,10 +138,10 @@ export function useSchemaForm<TValues extends FieldValues>(
     async (name: FieldName<TValues>) => {
       const judged = { ...getValues() };
       const { errors } = await judge(judged, [name]);
-      if (!mounted.current || !Object.is(getValues()[name], judged[name])) return;
+      if (!isMounted() || !Object.is(getValues()[name], judged[name])) return;
       applyOutcome([name], errors);
     },
-    [applyOutcome, getValues, judge],
+    [applyOutcome, getValues, judge, isMounted],
   );
 
   const submit = useCallback(
@@ -158,15 +152,15 @@ export function useSchemaForm<TValues extends FieldValues>(
       try {
         const judged = { ...getValues() };
         const { errors } = await judge(judged);
-        if (!mounted.current || changedSince(judged, getValues())) return;
+        if (!isMounted() || changedSince(judged, getValues())) return;
         applyOutcome(Object.keys(schema.fields) as FieldName<TValues>[], errors);
         if (Object.keys(errors).length === 0) onValid(judged);
       } finally {
         submittingRef.current = false;
-        if (mounted.current) setSubmitting(false);
+        if (isMounted()) setSubmitting(false);
       }
     },
-    [applyOutcome, getValues, judge, schema],
+    [applyOutcome, getValues, judge, schema, isMounted],
   );
 
   return { values, codes, submitting, setValue, clearCode, validateField, submit };

@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { DeepLink } from '@/shell/linking';
 
 import { pfmBankConnectionCreateMutation } from '../api/bankConnectionDocuments';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '@/ui/useLoading';
 
 /**
  * Asks the API for a new Salt Edge connect address, with the app's own return link, and hands the

@@ -10,7 +10,7 @@ import {
   pfmBankAccountChangeLabelMutation,
   pfmBankConnectionChangeLabelMutation,
 } from '../api/bankConnectionDocuments';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '@/ui/useLoading';
 
 export type ChangeLabelTarget = { type?: ChangeLabelType; id?: string };
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { DeepLink } from '@/shell/linking';
 
 import { pfmBankConnectionReconnectMutation } from '../api/bankConnectionDocuments';
-import { useSingleRun } from './useSingleRun';
+import { useSingleRun } from '@/ui/useLoading';
 
 /**
  * The renewal of a connection's consent: asks the API for the provider's renewal page and opens

@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useIsMounted } from '@/ui/useLoading';
 import { useStore } from 'react-redux';
 
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
@@ -28,14 +29,7 @@ export function useRevokeConnection() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [revoke] = useMutation(pfmBankConnectionRevokeMutation, { fetchPolicy: 'no-cache' });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   return useCallback(
     async (id: string) => {
@@ -70,9 +64,9 @@ export function useRevokeConnection() {
         }),
       );
       runAfterInteractions(() => {
-        if (mounted.current) navigation.goBack();
+        if (isMounted()) navigation.goBack();
       });
     },
-    [client, dispatch, navigation, revoke, store],
+    [client, dispatch, navigation, revoke, store, isMounted],
   );
 }

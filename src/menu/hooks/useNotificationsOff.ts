@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useIsMounted } from '@/ui/useLoading';
 
 import { getNotificationPermissionStatus } from '@/core/services/notifications';
 import { useAppState } from '@/core/signals';
@@ -11,23 +12,16 @@ import { useAppState } from '@/core/signals';
  */
 export function useNotificationsOff(): boolean {
   const [notificationsOff, setNotificationsOff] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const checkNotifications = useCallback(async () => {
     try {
       const status = await getNotificationPermissionStatus();
-      if (mounted.current) setNotificationsOff(status === 'blocked' || status === 'denied');
+      if (isMounted()) setNotificationsOff(status === 'blocked' || status === 'denied');
     } catch {
       // The flag keeps its last value.
     }
-  }, []);
+  }, [isMounted]);
 
   const onCheck = useCallback(() => {
     void checkNotifications();

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsMounted } from '@/ui/useLoading';
 import { useSelector, useStore } from 'react-redux';
 
 import { translate } from '@/core/i18n';
@@ -69,17 +70,14 @@ export function BiometricProvider({ children, onBiometricCheckCompleted }: Biome
   // the prompt's own and must not count as the user coming back, or a cancelled prompt would
   // bring up the next one at once.
   const promptLeftForeground = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
-  const showLock = useCallback((shown: boolean) => {
-    if (mounted.current) setLockShown(shown);
-  }, []);
+  const showLock = useCallback(
+    (shown: boolean) => {
+      if (isMounted()) setLockShown(shown);
+    },
+    [isMounted],
+  );
 
   const logoutFromLock = useCallback(
     async (keepBiometrics = true) => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsMounted } from '@/ui/useLoading';
 import { styled } from 'styled-components/native';
 
 import { translate } from '@/core/i18n';
@@ -44,16 +45,10 @@ const Paragraph = styled(Inter)`
 export function GenericError({ goToHomeEnabled = true, onRetry, onGoToHome }: GenericErrorProps) {
   const [disabled, setDisabled] = useState(false);
   const { openCrispChat } = useCrispChat();
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const cooldown = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(cooldown.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(cooldown.current), []);
 
   const handleRetry = useCallback(async () => {
     setDisabled(true);
@@ -62,9 +57,9 @@ export function GenericError({ goToHomeEnabled = true, onRetry, onGoToHome }: Ge
     } catch {
       // The screen that owns the retry decides what its failure shows.
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     cooldown.current = setTimeout(() => setDisabled(false), RETRY_COOLDOWN_MS);
-  }, [onRetry]);
+  }, [onRetry, isMounted]);
 
   const handleGoToHome = useCallback(() => {
     if (!disabled) onGoToHome();

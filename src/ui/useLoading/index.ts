@@ -1,1 +1,3 @@
+export { useIsMounted } from './useIsMounted';
 export { useKeyedLoading, useLoading, type KeyedLoadingState } from './useLoading';
+export { useSingleRun } from './useSingleRun';

@@ -21,7 +21,7 @@ import { BankAccountCard } from '../../components/BankAccountCard';
 import { BankConnectionBalance } from '../../components/BankConnectionBalance';
 import { RenewPanel } from '../../components/RenewPanel';
 import { useRevokeConnection } from '../../hooks/useRevokeConnection';
-import { useSingleRun } from '../../hooks/useSingleRun';
+import { useSingleRun } from '@/ui/useLoading';
 import type { BankAccountsStackParamList } from '../../navigation/bankAccountsRoutes';
 import { ChangeLabelType } from '../ChangeLabel/changeLabelType';
 

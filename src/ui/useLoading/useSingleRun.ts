@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsMounted } from './useIsMounted';
+
 /**
  * Runs an asynchronous task at most once at a time: a call while it runs is dropped, so two
  * quick taps send one request even when the second slips past the button's debounce. `running`
@@ -8,19 +10,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useSingleRun(task: () => Promise<void>) {
   const [running, setRunning] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const latestTask = useRef(task);
 
   useEffect(() => {
     latestTask.current = task;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(async () => {
     if (inFlight.current) return;
@@ -32,9 +27,9 @@ export function useSingleRun(task: () => Promise<void>) {
       // The GraphQL client has already shown its toast and reported the failure.
     } finally {
       inFlight.current = false;
-      if (mounted.current) setRunning(false);
+      if (isMounted()) setRunning(false);
     }
-  }, []);
+  }, [isMounted]);
 
   return { run, running };
 }
