@@ -33,7 +33,7 @@ function Harness() {
 }
 
 const centre = () => screen.getByTestId(TestId.CATEGORY_CHART_CENTER);
-const pressAt = (nativeEvent: { locationX: number; locationY: number }) =>
+const pressAt = (nativeEvent: Record<string, number>) =>
   fireEvent.press(screen.getByTestId(TestId.CATEGORY_CHART), { nativeEvent });
 const picks = () =>
   firebaseCalls.callsOf('logEvent').filter(([name]) => name === 'statsMonthlyFilterSubcategory');
@@ -60,6 +60,19 @@ describe('picking on the donut', () => {
     act(() => jest.advanceTimersByTime(SLICE_PICK_DELAY));
     expect(centre()).toHaveTextContent('AFFITTO-300,00 €');
     expect(picks()).toHaveLength(2);
+  });
+
+  it.each`
+    press        | onSlice                         | beside
+    ${'a phone'} | ${ON_MORTGAGE}                  | ${IN_THE_HOLE}
+    ${'a click'} | ${{ offsetX: 70, offsetY: 70 }} | ${{ offsetX: 150, offsetY: 150 }}
+  `('reads the point of $press: a slice picks, beside it clears', ({ onSlice, beside }) => {
+    renderWithProviders(<Harness />);
+    pressAt(onSlice);
+    act(() => jest.advanceTimersByTime(SLICE_PICK_DELAY));
+    expect(centre()).toHaveTextContent('MUTUO-100,00 €');
+    pressAt(beside);
+    expect(centre()).toHaveTextContent('TOTALE SPESO-400,00 €');
   });
 
   it('releases the pick when the picked slice is pressed again, after the same wait', () => {
