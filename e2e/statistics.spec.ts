@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { startWithStoredLogin } from './support/storedLogin';
@@ -23,6 +25,41 @@ function monthTitle(back: number): string {
   const now = new Date();
   const shown = new Date(now.getFullYear(), now.getMonth() - back, 1);
   return `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`;
+}
+
+type Rgb = [number, number, number];
+
+const distance = (a: Rgb, b: Rgb) =>
+  Math.max(...a.map((value, index) => Math.abs(value - b[index])));
+
+/**
+ * The colours drawn along one ray of the donut, from `from` to `to` in the chart's own units (its
+ * square is 300 wide), at `angle` radians clockwise from twelve o'clock.
+ */
+async function colorsAcross(chart: Locator, angle: number, from: number, to: number) {
+  const png = (await chart.screenshot()).toString('base64');
+  return chart.evaluate(
+    async (element, { png, angle, from, to }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const unit = image.width / 300;
+      const colors: [number, number, number][] = [];
+      for (let radius = from; radius <= to; radius += 1) {
+        const x = Math.round((150 + Math.sin(angle) * radius) * unit);
+        const y = Math.round((150 - Math.cos(angle) * radius) * unit);
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        colors.push([r, g, b]);
+      }
+      return colors;
+    },
+    { png, angle, from, to },
+  );
 }
 
 test('the monthly statistics step through months and open the category and income details', async ({
@@ -94,6 +131,10 @@ test('the monthly statistics step through months and open the category and incom
   await expect(centre).toContainText(/-[\d.,]+ €/);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/artifacts/statistics-category-slice-pressed.png' });
+  // The picked slice stands out as one wedge: no seam across it from the hole to its outer edge.
+  const across = await colorsAcross(chart, nearTwelve, 103, 147);
+  const [first] = across;
+  expect(across.filter((color) => distance(color, first) > 60)).toEqual([]);
   await expectNoA11yViolations(page, 'CategoryStatisticsDetail picked');
   await chart.click({ position: { x: 4, y: 4 } });
   await expect(centre).toContainText('TOTALE SPESO');

@@ -68,6 +68,31 @@ const CentreLabel = styled(Inter)`
   text-align: center;
 `;
 
+// The picked slice, drawn over the ring as one wedge from the hole to the square's edge; the rest
+// of its turn is left clear, so the slice keeps its place.
+const PickedLayer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+`;
+
+type Slice = { value: number; color: string; strokeWidth?: number };
+
+function pickedSlice(
+  values: readonly number[],
+  pickedIndex: number,
+  color: string | undefined,
+): Slice[] | undefined {
+  const value = values[pickedIndex] ?? 0;
+  if (pickedIndex < 0 || value <= 0 || !color) return undefined;
+  const positive = (share: number) => Math.max(share, 0);
+  const before = values.slice(0, pickedIndex).reduce((sum, share) => sum + positive(share), 0);
+  const after = values.slice(pickedIndex + 1).reduce((sum, share) => sum + positive(share), 0);
+  const clear = (share: number): Slice[] =>
+    share > 0 ? [{ value: share, color: 'transparent', strokeWidth: 0 }] : [];
+  return [...clear(before), { value, color }, ...clear(after)];
+}
+
 type CentreTexts = { label: string; amount: string };
 
 function centreOf(category: PickedCategory | undefined, total: number): CentreTexts {
@@ -129,13 +154,16 @@ export function CategoryChart({
 
   // The chart library cannot draw a slice without value, nor a lone slice as a full ring, so only
   // slices with value go to it; their colours stay those of their place in the data.
-  const slices = data.flatMap((datum, index) =>
-    (values[index] ?? 0) > 0
-      ? [{ value: values[index], color: colors[index], focused: index === pickedIndex }]
-      : [],
-  );
-  const focusedSlice = slices.findIndex((slice) => slice.focused);
-  const lonePicked = slices.length === 1 && focusedSlice === 0;
+  const gap = category && filled >= 2 ? SLICE_GAP : 0;
+  const ring = data.flatMap((datum, index) => {
+    const value = values[index] ?? 0;
+    if (value <= 0) return [];
+    // The picked slice leaves the ring: it is drawn whole, standing out, by the layer above.
+    return index === pickedIndex
+      ? [{ value, color: 'transparent', strokeWidth: 0 }]
+      : [{ value, color: colors[index] }];
+  });
+  const picked = pickedSlice(values, pickedIndex, colors[pickedIndex]);
   const centre = centreOf(category, total);
 
   return (
@@ -151,19 +179,31 @@ export function CategoryChart({
             transform: [{ scale }],
           }}
         >
-          {slices.length > 0 ? (
+          {ring.length > 0 ? (
             <PieChart
               donut
-              data={slices}
-              radius={lonePicked ? CHART_SIZE / 2 : RING_OUTER_RADIUS}
-              extraRadius={lonePicked ? 0 : PICKED_EXTRA_RADIUS}
+              data={ring}
+              radius={RING_OUTER_RADIUS}
+              extraRadius={PICKED_EXTRA_RADIUS}
               innerRadius={RING_INNER_RADIUS}
-              sectionAutoFocus
-              focusedPieIndex={focusedSlice}
               innerCircleColor={backgroundColor}
               strokeColor={backgroundColor}
-              strokeWidth={category && filled >= 2 ? SLICE_GAP : 0}
+              strokeWidth={gap}
             />
+          ) : null}
+          {picked ? (
+            <PickedLayer>
+              <PieChart
+                donut
+                data={picked}
+                radius={CHART_SIZE / 2}
+                extraRadius={0}
+                innerRadius={RING_INNER_RADIUS}
+                innerCircleColor={backgroundColor}
+                strokeColor={backgroundColor}
+                strokeWidth={gap}
+              />
+            </PickedLayer>
           ) : null}
           <Centre testID={TestId.CATEGORY_CHART_CENTER}>
             <CentreLabel text={centre.label} size="xs" numberOfLines={2} />
