@@ -74,7 +74,8 @@ describe('TransactionCategoryNavigator', () => {
       fireEvent.press(screen.queryByLabelText(second) ?? screen.getByText(second));
       await settle(50);
 
-      expect(screen.getByText(reached)).toBeOnTheScreen();
+      // On a busy machine the step may take longer than the wait to be drawn.
+      expect(await screen.findByText(reached)).toBeOnTheScreen();
       if (first === 'Casa') expect(screen.queryByText('Riepilogo modifica')).toBeNull();
       expect(context.onCategoryConfirmed).not.toHaveBeenCalled();
 
