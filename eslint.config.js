@@ -89,9 +89,6 @@ const OPERATION_DOCUMENTS = {
 // Still calling Apollo's hooks themselves, until they move onto their feature's hooks.
 const APOLLO_HOOK_CALLERS = [
   'src/finance/components/InnerTransactionDetailContent/InnerTransactionDetailContent.tsx',
-  'src/home/components/InsightsOptimizableSection/InsightsOptimizableSection.tsx',
-  'src/home/screens/InsightsTab/InsightsTab.tsx',
-  'src/home/screens/ServicesTab/ServicesTab.tsx',
   'src/menu/screens/MenuTab/MenuTab.tsx',
   'src/menu/screens/Profile/Profile.tsx',
   'src/shell/AppVersionProvider/AppVersionProvider.tsx',

@@ -54,6 +54,11 @@ type LoadFailureRow = {
   expectData: (page: Page) => Promise<void>;
 };
 
+async function openInsights(page: Page) {
+  await page.getByTestId(TestId.INSIGHTS_TAB_BUTTON).click();
+  await expect(page.getByTestId(TestId.INSIGHTS_OPTIMIZATION_TITLE)).toBeVisible();
+}
+
 const LOAD_FAILURES: LoadFailureRow[] = [
   {
     screen: 'HomeTab',
@@ -64,6 +69,23 @@ const LOAD_FAILURES: LoadFailureRow[] = [
       await expect(page.getByTestId(TestId.HOME_YOUR_FINANCES_CARD)).toBeVisible();
     },
   },
+  {
+    screen: 'InsightsTab',
+    operation: 'SimpleInsightList',
+    open: openInsights,
+    expectData: async (page) => {
+      await expect(page.getByTestId(TestId.INSIGHTS_TAB).getByTestId('Luce e gas')).toBeVisible();
+    },
+  },
+  ...['PfmTransactionList', 'PfmBankConnectionList'].map((operation) => ({
+    screen: 'InsightsTab',
+    operation,
+    open: openInsights,
+    expectData: async (page: Page) => {
+      const tab = page.getByTestId(TestId.INSIGHTS_TAB);
+      await expect(tab.getByTestId(TestId.INSIGHTS_SEE_ALL)).toBeVisible();
+    },
+  })),
 ];
 
 /** A new user with the demo data, signed in on this page's next start. */

@@ -20,6 +20,7 @@ import {
 } from '@test/apiHarness';
 import { sentryCalls } from '@test/services';
 import { createApolloClient } from './createApolloClient';
+import { USER_ACTION_CONTEXT } from './errorToasts';
 import { httpStatusOf } from './failures';
 
 let api: DemoApi;
@@ -261,6 +262,15 @@ describe('failed actions', () => {
       expect(shown).toEqual(queryToast ? [DEFAULT_TOAST] : []);
     },
   );
+
+  it('tells of a query a press sent and waits on, failed without an answer, once', async () => {
+    await logInAsDemo(app);
+    const { client, shown } = await failingClient('Account', { drop: true });
+
+    await outcomeOf(client.query({ query: AccountDocument, context: USER_ACTION_CONTEXT }));
+
+    expect(shown).toEqual([DEFAULT_TOAST]);
+  });
 
   it.each`
     case                                                     | operation                                  | request

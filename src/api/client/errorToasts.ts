@@ -1,3 +1,4 @@
+import type { ApolloLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 
 import type { TranslationKey } from '@/core/i18n';
@@ -42,14 +43,20 @@ const errorToastRules: Partial<Record<OperationName, ToastRule>> = {
 const unattendedMutations: readonly string[] = [Mutation.MobileAppRegisterDevice];
 
 /**
+ * The context of a query that a press of the user sends and waits on, with no screen of its own
+ * to show the failure: its failure is told as an action's is.
+ */
+export const USER_ACTION_CONTEXT = { userAction: true } as const;
+
+/**
  * Whether a failure without GraphQL errors (an error status with another body, no answer at all,
  * the time-out) is still told. A failed action of the user always is, or it would look done;
  * a failed load is shown by its screen.
  */
-export function toldWhateverItsShape(operation: {
-  operationType: OperationTypeNode;
-  operationName?: string;
-}): boolean {
+export function toldWhateverItsShape(
+  operation: Pick<ApolloLink.Operation, 'operationType' | 'operationName' | 'getContext'>,
+): boolean {
+  if (operation.getContext().userAction === USER_ACTION_CONTEXT.userAction) return true;
   return (
     operation.operationType === OperationTypeNode.MUTATION &&
     !unattendedMutations.includes(operation.operationName ?? '')

@@ -6,3 +6,4 @@ export {
 } from './createApolloClient';
 export { shouldManageAsGenericError, httpStatusOf } from './failures';
 export { computeExpirationStatus } from './expirationStatus';
+export { USER_ACTION_CONTEXT } from './errorToasts';

@@ -1,13 +1,6 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
-import {
-  pfmBankConnectionListQuery,
-  pfmTransactionCategoryListQuery,
-  pfmTransactionListQuery,
-} from '@/api';
 import type { ListedTransaction } from '@/api/types';
 import { getItemPosition } from '@/core/config';
 import { translate } from '@/core/i18n';
@@ -17,17 +10,16 @@ import { useLatestCallback } from '@/core/utils';
 import { TransactionListItem, useOpenTransactionDetail } from '@/finance';
 import { no_optimizations } from '@/images/insights';
 import { LeftIconCard } from '@/ui/LeftIconCard';
+import { LoadError } from '@/ui/LoadError';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { TestId } from '@/ui/testIds';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
 
+import { useOptimizableExpenses } from '../../hooks/useInsightsData';
 import { useOpenTab } from '../../hooks/useOpenTab';
 import { getInsightsState } from './getInsightsState';
 
 const SHOWN_TRANSACTIONS = 3;
-
-const OPTIMIZABLE_FILTER = { filter: { onlyOptimizable: true } } as const;
-const EUR_FILTER = { filter: { currencyCode: 'EUR' } } as const;
 
 const Section = styled.View`
   padding: ${spacing.md}px ${spacing.md}px 0;
@@ -79,42 +71,18 @@ export function InsightsOptimizableSection() {
   const navigation = useNavigation();
   const openTab = useOpenTab();
 
-  const transactions = useQuery(pfmTransactionListQuery, {
-    variables: OPTIMIZABLE_FILTER,
-    fetchPolicy: 'no-cache',
-  });
-  const connections = useQuery(pfmBankConnectionListQuery, {
-    variables: EUR_FILTER,
-    fetchPolicy: 'no-cache',
-  });
-  const categories = useQuery(pfmTransactionCategoryListQuery);
-
-  // Created on the first focus: the queries above already run then, later focuses run them again.
-  const focusedBefore = useRef(false);
-  const { refetch: refetchTransactions } = transactions;
-  const { refetch: refetchConnections } = connections;
-  const { refetch: refetchCategories } = categories;
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      void refetchTransactions().catch(() => undefined);
-      void refetchConnections().catch(() => undefined);
-      void refetchCategories().catch(() => undefined);
-    }, [refetchTransactions, refetchConnections, refetchCategories]),
-  );
-
-  const list = transactions.data?.pfmTransactionList.transactions;
-  const bankConnections = connections.data?.pfmBankConnectionList;
-  const state = getInsightsState(transactions.loading, connections.loading, list, bankConnections);
+  const { expenses, categories } = useOptimizableExpenses();
+  const list = expenses.data?.[0].pfmTransactionList.transactions;
+  const bankConnections = expenses.data?.[1].pfmBankConnectionList;
+  // Only an answer decides between the cards; a failure offers its retry in their place.
+  const state =
+    expenses.status === 'data' ? getInsightsState(false, false, list, bankConnections) : 'loading';
 
   // The rows are memoised; they call the latest handler, which sees the latest results.
   const openDetail = useOpenTransactionDetail();
   const openTransaction = useLatestCallback((transaction: ListedTransaction) =>
     openDetail(transaction, {
-      categories: categories.data?.pfmTransactionCategoryList,
+      categories,
       bankConnections,
     }),
   );
@@ -128,7 +96,9 @@ export function InsightsOptimizableSection() {
   const openServices = () => openTab('servicesTab');
 
   let content;
-  if (state === 'optimizable' && list) {
+  if (expenses.status === 'error') {
+    content = <LoadError onRetry={expenses.refetch} />;
+  } else if (state === 'optimizable' && list) {
     const total = list.length;
     content = (
       <Group>

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
 import { settle } from '@test/harness';
-import { errorAnswer } from '@test/fakeApi';
+import { errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { resetServiceTwins } from '@test/services';
 import { renderSignedInTabs, standInId } from '@test/signedInTabs';
@@ -44,7 +44,7 @@ function answers({
   };
 }
 
-async function openInsights(handlers: ReturnType<typeof answers>, preloadedState = {}) {
+async function openInsights(handlers: Record<string, FakeHandler>, preloadedState = {}) {
   const rendered = renderSignedInTabs({ handlers, preloadedState });
   await settle();
   fireEvent.press(screen.getByTestId(TestId.INSIGHTS_TAB_BUTTON));
@@ -109,11 +109,53 @@ describe('InsightsTab', () => {
     expect(screen.getByTestId(standInId('addAccount'))).toBeTruthy();
   });
 
-  it('shows the empty insight card after a failed insight list, not a placeholder', async () => {
-    await openInsights(answers({ insightsFail: true, transactions: [] }));
+  it.each`
+    operation                  | failure                                                          | emptyState
+    ${'SimpleInsightList'}     | ${() => errorAnswer(500)}                                        | ${'no_insight_available'}
+    ${'SimpleInsightList'}     | ${() => Promise.reject(new TypeError('Network request failed'))} | ${'no_insight_available'}
+    ${'PfmTransactionList'}    | ${() => errorAnswer(400)}                                        | ${'insights_no_optimizable_title'}
+    ${'PfmBankConnectionList'} | ${() => ({ status: 503, body: null })}                           | ${'insights_no_optimizable_title'}
+  `(
+    'after $operation failed, offers a retry in its place that loads, never "$emptyState"',
+    async ({ operation, failure, emptyState }) => {
+      const handlers: Record<string, FakeHandler> = answers({ transactions: optimizable(1) });
+      const answer = handlers[operation];
+      let calls = 0;
+      handlers[operation] = (variables) => (++calls === 1 ? failure() : answer(variables));
+      await openInsights(handlers);
 
-    expect(screen.getByText(translate('no_insight_available'))).toBeTruthy();
-    expect(screen.queryByTestId('insight-skeleton')).toBeNull();
-    expect(screen.getByText(translate('insights_no_optimizable_movements_text_2'))).toBeTruthy();
+      expect(screen.getAllByTestId(TestId.LOAD_ERROR)).toHaveLength(1);
+      expect(screen.queryByText(translate(emptyState))).toBeNull();
+      // The other part of the tab stands on its own.
+      expect(screen.getByText(translate('our_suggestions_for_you'))).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId(TestId.LOAD_ERROR_RETRY));
+      await settle();
+
+      expect(screen.queryByTestId(TestId.LOAD_ERROR)).toBeNull();
+      expect(screen.getByTestId('Enel')).toBeTruthy();
+      expect(screen.getByText(translate('no_insight_available'))).toBeTruthy();
+    },
+  );
+
+  it.each`
+    case                     | failing  | asked
+    ${'after a failed list'} | ${true}  | ${2}
+    ${'after a loaded list'} | ${false} | ${1}
+  `('asks for the insight cards again on the next focus $case', async ({ failing, asked }) => {
+    const handlers: Record<string, FakeHandler> = answers();
+    const answer = handlers.SimpleInsightList;
+    let calls = 0;
+    handlers.SimpleInsightList = (variables) =>
+      ++calls === 1 && failing ? errorAnswer(400) : answer(variables);
+    const { requests } = await openInsights(handlers);
+
+    fireEvent.press(screen.getByTestId(TestId.SERVICES_TAB_BUTTON));
+    await settle();
+    fireEvent.press(screen.getByTestId(TestId.INSIGHTS_TAB_BUTTON));
+    await settle(6);
+
+    expect(requests.filter((r) => r.operationName === 'SimpleInsightList')).toHaveLength(asked);
+    expect(screen.queryByTestId(TestId.LOAD_ERROR)).toBeNull();
   });
 });

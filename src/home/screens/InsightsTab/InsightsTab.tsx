@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -6,17 +5,19 @@ import { FirebaseKeys } from '@/core/analytics';
 import { spacing } from '@/core/theme';
 import { filterInsights } from '@/shell/linking';
 import { useTabScrollContext } from '@/shell/Tabs/TabScrollProvider';
+import { LoadError } from '@/ui/LoadError';
 import { TabContainer } from '@/ui/TabContainer';
 import { TestId } from '@/ui/testIds';
 
-import { simpleInsightListQuery } from '../../api/simpleInsightList';
 import { InsightEmptyItem } from '../../components/InsightEmptyItem';
 import { InsightSkeleton } from '../../components/InsightSkeleton';
 import { InsightsOptimizableSection } from '../../components/InsightsOptimizableSection';
 import { SimpleInsightCard } from '../../components/SimpleInsightCard';
 import type { HomeInsightRecord } from '../../hooks/useHomeData';
+import { useSimpleInsights } from '../../hooks/useInsightsData';
 
 const LIST_STYLE = { paddingBottom: spacing.md, gap: spacing.md } as const;
+const LOAD_ERROR_STYLE = { marginHorizontal: spacing.md } as const;
 
 const renderInsight: ListRenderItem<HomeInsightRecord> = ({ item }) => (
   <SimpleInsightCard insight={item} trackingKey={FirebaseKeys.insightOpenInsight} />
@@ -26,8 +27,8 @@ const insightKey = (insight: HomeInsightRecord) => insight.id;
 
 /** The second tab: the optimisable expenses, then the insight cards of the server. */
 export function InsightsTab() {
-  // Loaded once for the life of the tab: later visits show the same cards.
-  const { data, loading } = useQuery(simpleInsightListQuery);
+  const query = useSimpleInsights();
+  const { data } = query;
   const insights = useMemo(() => filterInsights(data?.simpleInsightList), [data]);
   const list = useRef<FlatList<HomeInsightRecord>>(null);
   const { shouldScrollToStart, onScrollPerformed } = useTabScrollContext();
@@ -39,7 +40,10 @@ export function InsightsTab() {
   });
 
   let footer = null;
-  if (loading) footer = <InsightSkeleton />;
+  // A failed list is no list: it offers its retry, never "no insight available".
+  if (query.status === 'error') {
+    footer = <LoadError onRetry={query.refetch} style={LOAD_ERROR_STYLE} />;
+  } else if (query.status === 'loading') footer = <InsightSkeleton />;
   else if (insights.length === 0) footer = <InsightEmptyItem />;
 
   return (

@@ -11,6 +11,7 @@ import {
   UTM_SERVICE_TAB,
   VEHICLE_INSURANCE_URL,
 } from '@/core/config';
+import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
 import { settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
@@ -62,17 +63,15 @@ describe('ServicesTab', () => {
   it.each`
     account            | opens
     ${'still loading'} | ${false}
-    ${'failed'}        | ${false}
     ${'loaded'}        | ${true}
   `(
     'opens the dashboard only once the account has loaded: $account',
     async ({ account, opens }) => {
       const answer = {
         'still loading': () => new Promise<FakeAnswer>(() => undefined),
-        failed: () => errorAnswer(500),
         loaded: anAccount,
-      }[account as 'failed'];
-      const { currentRoute, openedParams } = await openServices(answer);
+      }[account as 'loaded'];
+      const { currentRoute, openedParams, requests } = await openServices(answer);
       fireEvent.press(screen.getByTestId(TestId.SEE_ALL_SWITCHES));
       await settle();
 
@@ -80,6 +79,51 @@ describe('ServicesTab', () => {
       expect(currentRoute()?.name).toBe(opens ? 'webview' : 'servicesTab');
       if (opens)
         expect(openedParams('webview')).toEqual({ url: DASHBOARD_URL, utm: UTM_SERVICE_TAB });
+      expect(requests.filter((r) => r.operationName === 'Account')).toHaveLength(1);
+    },
+  );
+
+  it.each`
+    failure                              | fail
+    ${'HTTP 500'}                        | ${() => errorAnswer(500)}
+    ${'a dropped connection'}            | ${() => Promise.reject(new TypeError('Network request failed'))}
+    ${'HTTP 502 without GraphQL errors'} | ${() => ({ status: 502, body: null })}
+  `(
+    'after the account failed with $failure, a press asks again and opens the dashboard on the answer',
+    async ({ fail }) => {
+      let calls = 0;
+      const { currentRoute, requests } = await openServices(() =>
+        ++calls === 1 ? fail() : anAccount(),
+      );
+      fireEvent.press(screen.getByTestId(TestId.SEE_ALL_SWITCHES));
+      await settle();
+
+      expect(requests.filter((r) => r.operationName === 'Account')).toHaveLength(2);
+      expect(events()).toContain('servicesOpenDashboard');
+      expect(currentRoute()?.name).toBe('webview');
+    },
+  );
+
+  it.each`
+    failure                              | fail
+    ${'a dropped connection'}            | ${() => Promise.reject(new TypeError('Network request failed'))}
+    ${'HTTP 502 without GraphQL errors'} | ${() => ({ status: 502, body: null })}
+  `(
+    'tells a press whose account load failed again with $failure, and asks at the next',
+    async ({ fail }) => {
+      const { store, currentRoute, requests } = await openServices(fail);
+      fireEvent.press(screen.getByTestId(TestId.SEE_ALL_SWITCHES));
+      await settle();
+
+      expect(store.getState().toasts.toast?.title).toBe(translate('toast_error_title'));
+      expect(currentRoute()?.name).toBe('servicesTab');
+      expect(events()).not.toContain('servicesOpenDashboard');
+
+      // Past the link's press debounce.
+      await settle(350);
+      fireEvent.press(screen.getByTestId(TestId.SEE_ALL_SWITCHES));
+      await settle();
+      expect(requests.filter((r) => r.operationName === 'Account')).toHaveLength(3);
     },
   );
 });

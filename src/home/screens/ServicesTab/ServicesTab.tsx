@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
@@ -11,7 +10,7 @@ import { TabContainer } from '@/ui/TabContainer';
 import { TestId } from '@/ui/testIds';
 import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography';
 
-import { accountQuery } from '@/shell/api/account';
+import { useDashboardAccess } from '../../hooks/useDashboardAccess';
 import { useOpenServiceShortcut } from '../../hooks/useOpenServiceShortcut';
 import { SERVICES_TAB_CARDS } from './servicesTabCards';
 
@@ -42,15 +41,11 @@ const ServicesTab__Footer = styled(Inter)`
 export function ServicesTab() {
   const navigation = useNavigation();
   const openShortcut = useOpenServiceShortcut();
-  const account = useQuery(accountQuery);
   // The dashboard is the user's own page: it opens only once the account is known to load.
-  const dashboardReady = !account.loading && account.data !== undefined;
-
-  const openDashboard = () => {
-    if (!dashboardReady) return;
+  const openDashboard = useDashboardAccess(() => {
     trackEvent(FirebaseKeys.servicesOpenDashboard);
     navigation.navigate('webview', { url: DASHBOARD_URL, utm: UTM_SERVICE_TAB });
-  };
+  });
 
   return (
     <TabContainer testID={TestId.SERVICES_TAB}>
@@ -84,7 +79,7 @@ export function ServicesTab() {
             size="sm"
             weight={InterFontWeight.MEDIUM}
             color={Colors.BLUE_600}
-            onPress={openDashboard}
+            onPress={() => void openDashboard()}
             accessibilityRole="link"
             testID={TestId.SEE_ALL_SWITCHES}
           />
