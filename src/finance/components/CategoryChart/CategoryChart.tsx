@@ -164,6 +164,14 @@ export function CategoryChart({
       : [{ value, color: colors[index] }];
   });
   const picked = pickedSlice(values, pickedIndex, colors[pickedIndex]);
+  // Both layers share the hole and the gaps, drawn in the colour behind the chart.
+  const look = {
+    donut: true,
+    innerRadius: RING_INNER_RADIUS,
+    innerCircleColor: backgroundColor,
+    strokeColor: backgroundColor,
+    strokeWidth: gap,
+  };
   const centre = centreOf(category, total);
 
   return (
@@ -181,28 +189,15 @@ export function CategoryChart({
         >
           {ring.length > 0 ? (
             <PieChart
-              donut
+              {...look}
               data={ring}
               radius={RING_OUTER_RADIUS}
               extraRadius={PICKED_EXTRA_RADIUS}
-              innerRadius={RING_INNER_RADIUS}
-              innerCircleColor={backgroundColor}
-              strokeColor={backgroundColor}
-              strokeWidth={gap}
             />
           ) : null}
           {picked ? (
             <PickedLayer>
-              <PieChart
-                donut
-                data={picked}
-                radius={CHART_SIZE / 2}
-                extraRadius={0}
-                innerRadius={RING_INNER_RADIUS}
-                innerCircleColor={backgroundColor}
-                strokeColor={backgroundColor}
-                strokeWidth={gap}
-              />
+              <PieChart {...look} data={picked} radius={CHART_SIZE / 2} extraRadius={0} />
             </PickedLayer>
           ) : null}
           <Centre testID={TestId.CATEGORY_CHART_CENTER}>
