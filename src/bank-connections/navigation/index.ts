@@ -1,2 +1,1 @@
 export { BankAccountsStack } from './BankAccountsStack';
-export type { BankAccountsStackParamList, SaltEdgeFlowParams } from './bankAccountsRoutes';

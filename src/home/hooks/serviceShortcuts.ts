@@ -7,7 +7,7 @@ import type { WebviewRouteParams } from '@/shell/Webview';
 import type { TestIdValue } from '@/ui/testIds';
 
 /** Where a service shortcut leads: a page of the web site in the web view, or the services tab. */
-export type ShortcutTarget = { page: string; chat: boolean } | { tab: 'servicesTab' };
+type ShortcutTarget = { page: string; chat: boolean } | { tab: 'servicesTab' };
 
 /** One service shortcut: its card and what a press records and opens. */
 export type ServiceShortcut = {

@@ -16,7 +16,7 @@ export type HomeInvitation = HomeData['mgmInvitationList'][number];
 export type HomeInsightRecord = HomeData['simpleInsightList'][number];
 
 /** The variables of one run: the current month by the device clock, in euros. */
-export function homeDataVariables(now: Date): HomeDataQueryVariables {
+function homeDataVariables(now: Date): HomeDataQueryVariables {
   return {
     bankConnectionFilter: { currencyCode: 'EUR' },
     transactionStatsFilter: {

@@ -1,1 +1,1 @@
-export { BankAccountCard, type BankAccountCardProps } from './BankAccountCard';
+export { BankAccountCard } from './BankAccountCard';

@@ -1,1 +1,1 @@
-export { BankConnectionBalance, type BankConnectionBalanceProps } from './BankConnectionBalance';
+export { BankConnectionBalance } from './BankConnectionBalance';

@@ -1,1 +1,1 @@
-export { IconText, type IconTextProps } from './IconText';
+export { IconText } from './IconText';

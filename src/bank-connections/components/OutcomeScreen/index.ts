@@ -1,1 +1,1 @@
-export { OutcomeScreen, type OutcomeScreenProps } from './OutcomeScreen';
+export { OutcomeScreen } from './OutcomeScreen';

@@ -1,1 +1,1 @@
-export { RenewPanel, type RenewPanelProps } from './RenewPanel';
+export { RenewPanel } from './RenewPanel';

@@ -1,1 +1,1 @@
-export { SaltEdgeHeader, type SaltEdgeHeaderProps } from './SaltEdgeHeader';
+export { SaltEdgeHeader } from './SaltEdgeHeader';

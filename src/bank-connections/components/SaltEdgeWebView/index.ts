@@ -1,1 +1,1 @@
-export { SaltEdgeWebView, type SaltEdgeWebViewProps } from './SaltEdgeWebView';
+export { SaltEdgeWebView } from './SaltEdgeWebView';

@@ -1,1 +1,1 @@
-export { StepText, type StepTextProps } from './StepText';
+export { StepText } from './StepText';

@@ -1,1 +1,1 @@
-export { TextRuns, runsOf, type TextRun, type TextRunsProps } from './TextRuns';
+export { TextRuns, runsOf, type TextRun } from './TextRuns';

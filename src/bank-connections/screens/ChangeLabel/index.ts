@@ -1,2 +1,1 @@
 export { ChangeLabel } from './ChangeLabel';
-export { ChangeLabelType } from './changeLabelType';

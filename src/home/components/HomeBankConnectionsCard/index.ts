@@ -1,4 +1,1 @@
-export {
-  HomeBankConnectionsCard,
-  type HomeBankConnectionsCardProps,
-} from './HomeBankConnectionsCard';
+export { HomeBankConnectionsCard } from './HomeBankConnectionsCard';

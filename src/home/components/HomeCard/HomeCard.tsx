@@ -10,9 +10,9 @@ import type { BoneLayout } from '@/ui/SkeletonContent';
  * Whether a card's single button stretches across the card instead of standing at its right: at
  * very large system text a right-aligned button would squeeze its title. Read once, at start.
  */
-export const STRETCH_CARD_BUTTONS = getFontScale() > MAX_FONT_SCALE_RIGHT_ALIGN_BUTTON;
+const STRETCH_CARD_BUTTONS = getFontScale() > MAX_FONT_SCALE_RIGHT_ALIGN_BUTTON;
 
-export const CARD_BUTTON_MIN_WIDTH = 130;
+const CARD_BUTTON_MIN_WIDTH = 130;
 
 /** The skeleton's box inside a card: the content keeps the card's own left-aligned layout. */
 export const CARD_CONTENT_STYLE = {

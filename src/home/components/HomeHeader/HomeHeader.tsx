@@ -19,7 +19,7 @@ import { Inter, Rubik, RubikFontWeight } from '@/ui/typography';
 
 import { CARD_CONTENT_STYLE } from '../HomeCard';
 
-export const SCALING_DURATION = 300;
+const SCALING_DURATION = 300;
 export const SHAKING_DURATION = 150;
 const SWING_DEGREES = 15;
 const SWING_RUNS = 3;

@@ -1,1 +1,1 @@
-export { HomeHeader, SCALING_DURATION, SHAKING_DURATION, type HomeHeaderProps } from './HomeHeader';
+export { HomeHeader } from './HomeHeader';

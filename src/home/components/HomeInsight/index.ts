@@ -1,1 +1,1 @@
-export { HomeInsight, type HomeInsightProps } from './HomeInsight';
+export { HomeInsight } from './HomeInsight';

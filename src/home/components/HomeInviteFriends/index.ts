@@ -1,1 +1,1 @@
-export { HomeInviteFriends, type HomeInviteFriendsProps } from './HomeInviteFriends';
+export { HomeInviteFriends } from './HomeInviteFriends';

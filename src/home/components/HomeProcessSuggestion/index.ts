@@ -1,1 +1,1 @@
-export { HomeProcessSuggestion, type HomeProcessSuggestionProps } from './HomeProcessSuggestion';
+export { HomeProcessSuggestion } from './HomeProcessSuggestion';

@@ -13,7 +13,7 @@ const ENLARGED_SHRINK = 16;
 const PICTURE_SIZE = 40;
 
 /** The card's width at a system font scale: it grows with the text, a little less when enlarged. */
-export function homeServiceCardWidth(fontScale: number, enlarged: boolean): number {
+function homeServiceCardWidth(fontScale: number, enlarged: boolean): number {
   return BASE_SIDE * fontScale - (enlarged ? ENLARGED_SHRINK * fontScale : 0);
 }
 

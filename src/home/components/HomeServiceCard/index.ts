@@ -1,5 +1,1 @@
-export {
-  HomeServiceCard,
-  homeServiceCardWidth,
-  type HomeServiceCardProps,
-} from './HomeServiceCard';
+export { HomeServiceCard } from './HomeServiceCard';

@@ -1,1 +1,1 @@
-export { HomeYourFinances, type HomeYourFinancesProps } from './HomeYourFinances';
+export { HomeYourFinances } from './HomeYourFinances';

@@ -1,2 +1,1 @@
 export { InsightsOptimizableSection } from './InsightsOptimizableSection';
-export { getInsightsState, type InsightsState } from './getInsightsState';

@@ -1,2 +1,1 @@
-export { SimpleInsightCard, type SimpleInsightCardProps } from './SimpleInsightCard';
-export { insightBackground } from './insightBackground';
+export { SimpleInsightCard } from './SimpleInsightCard';
