@@ -1,5 +1,6 @@
-import { graphql } from '../gql';
-import { operationTexts } from '../operationTexts';
+import { PfmTransactionCategoryListDocument } from '../gql/graphql';
 
 // The whole category tree.
-export const pfmTransactionCategoryListQuery = graphql(operationTexts.PfmTransactionCategoryList);
+// The generated document, not `graphql(operationTexts.…)`: the catalogue behind `graphql` holds
+// every operation, and this module is on the start bundle's road.
+export const pfmTransactionCategoryListQuery = PfmTransactionCategoryListDocument;

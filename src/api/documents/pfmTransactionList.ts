@@ -1,5 +1,6 @@
-import { graphql } from '../gql';
-import { operationTexts } from '../operationTexts';
+import { PfmTransactionListDocument } from '../gql/graphql';
 
 // One page of the transactions that match the filter.
-export const pfmTransactionListQuery = graphql(operationTexts.PfmTransactionList);
+// The generated document, not `graphql(operationTexts.…)`: the catalogue behind `graphql` holds
+// every operation, and this module is on the start bundle's road.
+export const pfmTransactionListQuery = PfmTransactionListDocument;

@@ -1,11 +1,17 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HORIZONTAL_SCREEN_OPTIONS, lazyScreen, type RootStackNavigator } from '@/shell/navigation';
+import {
+  HORIZONTAL_SCREEN_OPTIONS,
+  lazyScreen,
+  type LazyScreen,
+  type RootStackNavigator,
+} from '@/shell/navigation';
 
 import { Intro } from '../screens/Intro';
-import { Login } from '../screens/Login';
 
-// The intro and the login are where the signed-out side opens; the rest is fetched on demand.
+// The intro is where the signed-out side opens on a new installation; everything else, the login
+// with its form validation included, is fetched on demand.
+const Login = lazyScreen(() => import('../screens/Login').then((module) => module.Login));
 const TutorialCarousel = lazyScreen(() =>
   import('../screens/TutorialCarousel').then((module) => module.TutorialCarousel),
 );
@@ -22,6 +28,14 @@ const GoogleSignUp = lazyScreen(() =>
 const AppleSignUp = lazyScreen(() =>
   import('../screens/AppleSignUp').then((module) => module.AppleSignUp),
 );
+
+/**
+ * The screen whose code a signed-out start waits for before it draws: the login once the tutorial
+ * is completed, none (the intro is in the start bundle) before.
+ */
+export function signedOutStartScreen(tutorialCompleted: boolean): LazyScreen<object> | undefined {
+  return tutorialCompleted ? (Login as LazyScreen<object>) : undefined;
+}
 
 /**
  * The login opens from its centre, and a screen it replaces (the sign-up, through its login link)

@@ -1,2 +1,2 @@
 export type { AuthStackParamList, AuthNavigation } from './authRoutes';
-export { AuthStack } from './AuthStack';
+export { AuthStack, signedOutStartScreen } from './AuthStack';

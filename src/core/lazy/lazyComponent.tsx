@@ -5,6 +5,8 @@ import { schedulePreload } from './preload';
 /** A component whose code is fetched on demand, with a way to fetch it ahead of its first use. */
 export type LazyComponent<Props extends object> = ComponentType<Props> & {
   preload: () => Promise<ComponentType<Props>>;
+  /** Whether the code has arrived, so the component draws in its first render. */
+  isLoaded: () => boolean;
 };
 
 /**
@@ -47,5 +49,5 @@ export function lazyComponent<Props extends object>(
   }
 
   schedulePreload(preload);
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }

@@ -5,3 +5,6 @@
 export function schedulePreload(preload: () => Promise<unknown>): void {
   preload().catch(() => undefined);
 }
+
+/** On phones nothing waits for the first screen. */
+export function firstScreenDrawn(): void {}

@@ -1,5 +1,6 @@
 const queued: (() => Promise<unknown>)[] = [];
-let scheduled = false;
+let released = false;
+let releasing = false;
 
 function preloadQueued(): void {
   for (const preload of queued.splice(0)) preload().catch(() => undefined);
@@ -10,20 +11,31 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+// The frame after the next one has been painted: a commit is on screen by then.
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /**
- * In the browser a lazy component's code is a separate file. It is fetched once the page has
- * loaded and gone idle, so it does not compete with the first screen, and is usually there
- * before the user opens a screen that needs it.
+ * In the browser a lazy component's code is a separate file. It is held back until the first
+ * screen has drawn (`firstScreenDrawn`): the page goes idle while it waits for the API at start,
+ * and files fetched and run then would delay the first screen they are not part of. Once that
+ * screen is up they are fetched when the page is idle, and are usually there before the user
+ * opens a screen that needs them.
  */
 export function schedulePreload(preload: () => Promise<unknown>): void {
   queued.push(preload);
-  if (scheduled) return;
-  scheduled = true;
-  const start = () =>
+  if (released) whenIdle(preloadQueued);
+}
+
+/** Tells that the first screen has drawn: the on-demand files may now be fetched. */
+export function firstScreenDrawn(): void {
+  if (released || releasing) return;
+  releasing = true;
+  afterNextPaint(() =>
     whenIdle(() => {
-      scheduled = false;
+      released = true;
       preloadQueued();
-    });
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+    }),
+  );
 }

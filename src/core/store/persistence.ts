@@ -3,12 +3,10 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { RootState, SliceName } from './rootReducer';
-import { hasSavedShape, SAVED_SLICE_SHAPES, type SavedSlice } from './savedShapes';
+import { SAVED_SLICES, type SavedSlice } from './savedSlices';
 import type { ToastsState } from './slices/toasts';
 
 export const PERSIST_KEY = 'kestrio.root';
-
-const SAVED_SLICES = Object.keys(SAVED_SLICE_SHAPES) as SavedSlice[];
 
 const NOT_SAVED_SLICES = [
   'transactionsFilters',
@@ -21,17 +19,32 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Only the saved slices come back, whatever else an older entry may hold. */
+function savedSlicesOf(inbound: unknown): Partial<Pick<RootState, SavedSlice>> {
+  if (!isPlainObject(inbound)) return {};
+  return Object.fromEntries(
+    SAVED_SLICES.filter((slice) => inbound[slice] !== undefined).map((slice) => [
+      slice,
+      inbound[slice],
+    ]),
+  );
+}
+
 /**
  * The saved slices that can be merged without breaking their readers. A slice of the wrong shape,
  * at any depth, starts from its initial state and is written over at the next save; the others
- * come back as saved.
+ * come back as saved. The shapes (and their schema library) are loaded only when there is a saved
+ * entry to check: in the browser they are a file of their own, off a first start's road.
  */
-function usableSavedSlices(inbound: unknown): Partial<Pick<RootState, SavedSlice>> {
-  if (!isPlainObject(inbound)) return {};
+async function usableSavedSlices(
+  decoded: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const saved = savedSlicesOf(decoded);
+  const { hasSavedShape } = await import('./savedShapes');
   return Object.fromEntries(
-    SAVED_SLICES.filter(
-      (slice) => inbound[slice] !== undefined && hasSavedShape(slice, inbound[slice]),
-    ).map((slice) => [slice, inbound[slice]]),
+    (Object.keys(saved) as SavedSlice[])
+      .filter((slice) => hasSavedShape(slice, saved[slice]))
+      .map((slice) => [slice, saved[slice]]),
   );
 }
 
@@ -46,7 +59,7 @@ function reconcileSavedState(
   reduced: RootState,
   config: PersistConfig<RootState>,
 ): RootState {
-  return autoMergeLevel2(usableSavedSlices(inbound) as RootState, original, reduced, config);
+  return autoMergeLevel2(savedSlicesOf(inbound) as RootState, original, reduced, config);
 }
 
 /** Attempts at reading the saved entry, and the waits between them. */
@@ -134,7 +147,7 @@ export function createPersistConfig(): PersistConfig<RootState> {
         decoded[key] = key === 'toasts' ? withoutIgnoreFlag(slice as ToastsState) : slice;
       }
       // The library's own type says a saved copy always exists; the reducer takes undefined too.
-      return decoded as PersistedState;
+      return (await usableSavedSlices(decoded)) as PersistedState;
     },
   };
   return config;

@@ -5,8 +5,9 @@ import {
   type RootStackNavigator,
 } from '@/shell/navigation';
 
-import { Accounts } from '../screens/Accounts';
-
+const Accounts = lazyScreen(() =>
+  import('@/finance/screens/Accounts').then((module) => module.Accounts),
+);
 // The statistics carry the chart library; they stay off the start bundle until first wanted.
 const Statistics = lazyScreen(() =>
   import('@/finance/screens/Statistics').then((module) => module.Statistics),

@@ -3,7 +3,6 @@
 import './runStartUp';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +10,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { client } from '@/api';
+// The client alone: the API barrel also carries the catalogue of every operation, which the first
+// screen does not need.
+import { client } from '@/api/client';
 import { wrapRootComponent } from '@/core/services/sentry';
 import { persistor, store } from '@/core/store';
 import { ThemeProvider } from '@/core/theme';
@@ -22,6 +23,7 @@ import { kitDemoRequested } from '@/ui/KitDemo/kitDemoRequested';
 import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
 
 import { AppShell } from './AppShell';
+import { BottomSheetModalProvider } from './bottomSheetHost';
 import { configureStatusBar } from './configureStatusBar';
 
 // Loaded only when asked for, so the demo stays out of the app's own bundle.

@@ -1,12 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AppVersionProvider } from '@/shell/AppVersionProvider';
 import { BiometricProvider } from '@/shell/BiometricProvider';
 import { ConnectionProvider } from '@/shell/ConnectionProvider';
 import { ErrorScreenProvider } from '@/shell/ErrorScreenProvider';
 import { LinkingRedirectorProvider } from '@/shell/LinkingRedirectorProvider';
+import { selectIsAuthenticated, selectTutorialCompleted, type RootState } from '@/core/store';
 import type { RootNavigationHandle } from '@/shell/navigation';
-import { RootNavigator } from '@/shell/RootNavigator';
+import { preloadStartScreen, RootNavigator } from '@/shell/RootNavigator';
 import { SensibleDataProvider } from '@/shell/SensibleDataProvider';
 import { SplashScreenProvider } from '@/shell/SplashScreenProvider';
 import { UserRecognitionProvider } from '@/shell/UserRecognitionProvider';
@@ -24,6 +26,13 @@ export function AppShell() {
   const [biometricCheckCompleted, setBiometricCheckCompleted] = useState(false);
   const [navigationReady, setNavigationReady] = useState(false);
   const navigationRef = useRef<RootNavigationHandle>(null);
+  const store = useStore<RootState>();
+
+  // The saved state is back: the first screen's code can be on its way while the gates check.
+  useEffect(() => {
+    const state = store.getState();
+    preloadStartScreen(selectIsAuthenticated(state), selectTutorialCompleted(state));
+  }, [store]);
 
   // State setters keep their identity, so no gate reruns a step because of a new callback.
   const onBiometricCheckCompleted = useCallback(() => setBiometricCheckCompleted(true), []);
@@ -46,7 +55,9 @@ export function AppShell() {
               <UserRecognitionProvider>
                 <BiometricProvider onBiometricCheckCompleted={onBiometricCheckCompleted}>
                   <ErrorScreenProvider navigationRef={navigationRef}>
-                    <RootNavigator ref={navigationRef} onNavigationReady={onNavigationReady} />
+                    <Suspense fallback={null}>
+                      <RootNavigator ref={navigationRef} onNavigationReady={onNavigationReady} />
+                    </Suspense>
                   </ErrorScreenProvider>
                 </BiometricProvider>
               </UserRecognitionProvider>

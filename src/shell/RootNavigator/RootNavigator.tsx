@@ -1,13 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, type Ref } from 'react';
+import { use, useEffect, type Ref } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { AuthStack } from '@/auth/navigation';
+import { AuthStack, signedOutStartScreen } from '@/auth/navigation';
 import { BankAccountsStack } from '@/bank-connections/navigation';
 import { YourFinancesStack } from '@/finance/navigation/YourFinancesStack';
 import { MenuStack } from '@/menu/navigation/MenuStack';
+import { firstScreenDrawn } from '@/core/lazy';
 import { selectIsAuthenticated, selectTutorialCompleted } from '@/core/store';
 import { Colors } from '@/core/theme';
 import {
@@ -17,18 +18,40 @@ import {
 } from '@/shell/LinkingRedirectorProvider';
 import { navigationLinking } from '@/shell/linking';
 import {
+  lazyScreen,
   ROOT_STACK_SCREEN_OPTIONS,
   RootStack,
+  type LazyScreen,
   type RootNavigationHandle,
 } from '@/shell/navigation';
 import { ServicesStack } from '@/shell/ServicesStack';
-import { Tabs } from '@/shell/Tabs';
 
 import { useForwardedRef } from '@/shell/navigation';
 import { useNavigationReady } from './useNavigationReady';
 import { usePostLoginPrompts } from './usePostLoginPrompts';
 import { transitionInteractionLayout } from './transitionInteraction';
 import { useScreenTracking } from './useScreenTracking';
+
+// In the browser the signed-in side is a file of its own, off the road of a signed-out start.
+const Tabs = lazyScreen(() => import('@/shell/Tabs/Tabs').then((module) => module.Tabs));
+
+/** The screen whose code the start waits for, when it is not in the start bundle. */
+function startScreen(
+  isAuthenticated: boolean,
+  tutorialCompleted: boolean,
+): LazyScreen<object> | undefined {
+  return isAuthenticated ? Tabs : signedOutStartScreen(tutorialCompleted);
+}
+
+/**
+ * Asks for the code of the screen this start opens on, as soon as the saved state tells which
+ * one it is, so that it arrives while the gates are still checking.
+ */
+export function preloadStartScreen(isAuthenticated: boolean, tutorialCompleted: boolean): void {
+  startScreen(isAuthenticated, tutorialCompleted)
+    ?.preload()
+    .catch(() => undefined);
+}
 
 const Container = styled(Animated.View)`
   flex: 1;
@@ -61,10 +84,16 @@ export function RootNavigator({ ref, onNavigationReady }: RootNavigatorProps) {
     useNavigationReady();
   const trackScreenChange = useScreenTracking(navigationRef);
 
+  // Until the first screen's code is here the navigator waits, under the splash, instead of
+  // reporting ready over an empty screen.
+  const opening = rootNavigationReady ? undefined : startScreen(isAuthenticated, tutorialCompleted);
+  if (opening && !opening.isLoaded()) use(opening.preload());
+
   useEffect(() => {
     if (!rootNavigationReady) return;
     onNavigationReady();
     trackScreenChange();
+    firstScreenDrawn();
   }, [rootNavigationReady, onNavigationReady, trackScreenChange]);
 
   usePostLoginPrompts(navigationRef, enableLinksHandling);

@@ -1,4 +1,4 @@
-export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+export { preloadStartScreen, RootNavigator, type RootNavigatorProps } from './RootNavigator';
 export { useNavigationReady } from './useNavigationReady';
 export {
   decidePostLoginPrompt,

@@ -1,14 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { YourFinancesTab } from '@/finance/screens/YourFinancesTab';
 import { HomeTab } from '@/home/screens/HomeTab';
-import { InsightsTab } from '@/home/screens/InsightsTab';
-import { ServicesTab } from '@/home/screens/ServicesTab';
-import { MenuTab } from '@/menu/screens/MenuTab';
+import { lazyScreen } from '@/shell/navigation';
 
 import { TabBar } from './TabBar';
 import { TabScrollProvider, useTabScrollContext } from './TabScrollProvider';
 import type { TabsParamList } from './tabsParamList';
+
+// The tabs open on the home tab; in the browser the four others are fetched on demand.
+const InsightsTab = lazyScreen(() =>
+  import('@/home/screens/InsightsTab').then((module) => module.InsightsTab),
+);
+const ServicesTab = lazyScreen(() =>
+  import('@/home/screens/ServicesTab').then((module) => module.ServicesTab),
+);
+const YourFinancesTab = lazyScreen(() =>
+  import('@/finance/screens/YourFinancesTab').then((module) => module.YourFinancesTab),
+);
+const MenuTab = lazyScreen(() => import('@/menu/screens/MenuTab').then((module) => module.MenuTab));
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

@@ -1,4 +1,4 @@
-import { graphql, operationTexts } from '@/api';
-
 // The signed-in user, loaded by the user-recognition gate.
-export const accountQuery = graphql(operationTexts.Account);
+// From its own module, not the API barrel: the barrel also carries the catalogue of every
+// operation, which the start bundle does not need.
+export { accountQuery } from '@/api/documents/account';

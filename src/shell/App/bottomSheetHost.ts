@@ -1,0 +1,1 @@
+export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
