@@ -149,7 +149,7 @@ async function main() {
   const { exportWeb } = await import('../scripts/exportWeb.mjs');
   const { createStaticServer, listen } = await import('../scripts/serve.mjs');
   const env = { ...demoApiBuildEnv(), KESTRIO_TEST_BUILD: 'true' };
-  if (process.env.BENCH_SKIP_BUILD !== '1') exportWeb({ env });
+  if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb({ env });
   const api: ChildProcess = await startDemoApi(env, ['--test']);
   const web = createStaticServer('dist');
   await listen(web, WEB_PORT);

@@ -1,5 +1,7 @@
-// Web build size and time to first screen, beside a blank Expo app of the same
-// SDK built in a temporary folder, so both are measured in one run.
+// Web build size and time to first screen of three apps built and timed side by side in one run:
+// a blank Expo app of the same SDK (built in a temporary folder), the library floor (`floor/`: the
+// first screen's libraries and one text) and the app, signed out, to its intro. All three are
+// built against the loopback demo API, which runs for the whole bench.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,11 +10,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { demoApiBuildEnv, startDemoApi } from '../scripts/demoApi.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { createStaticServer, listen } from '../scripts/serve.mjs';
 
-const RUNS = 9;
+// Rounds of the three apps; each round starts with a different one, so every order comes up.
+const ROUNDS = 9;
 const root = new URL('..', import.meta.url).pathname;
+const floorDir = join(root, 'bench', 'floor');
 const ourPkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 
 function sh(cmd, args, cwd) {
@@ -89,36 +94,31 @@ async function firstScreenTime(browser, url) {
 }
 
 /**
- * Times both apps in pairs, alternating which goes first, so that a busy moment of the machine
- * weighs on both sides of a ratio alike.
+ * Times the apps in rounds, rotating which goes first, so that a busy moment of the machine weighs
+ * on every side of a ratio alike. A ratio is taken within each round, and the median of those is
+ * the figure: the paired median.
  */
-async function pairedFirstScreens(oursDir, blankDir) {
-  const ours = await openServer(oursDir);
-  const blank = await openServer(blankDir);
+async function timeInRounds(apps) {
+  const served = await Promise.all(apps.map(({ dir }) => openServer(dir)));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const pairs = [];
+  const rounds = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const order = i % 2 === 0 ? [ours, blank] : [blank, ours];
-      const [first, second] = [
-        await firstScreenTime(browser, order[0].url),
-        await firstScreenTime(browser, order[1].url),
-      ];
-      pairs.push(i % 2 === 0 ? { ours: first, blank: second } : { ours: second, blank: first });
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const times = new Array(apps.length);
+      for (let step = 0; step < apps.length; step += 1) {
+        const index = (round + step) % apps.length;
+        times[index] = await firstScreenTime(browser, served[index].url);
+      }
+      rounds.push(times);
     }
   } finally {
     await browser.close();
-    ours.server.close();
-    blank.server.close();
+    for (const { server } of served) server.close();
   }
-  return {
-    ours: median(pairs.map((pair) => pair.ours)),
-    blank: median(pairs.map((pair) => pair.blank)),
-    ratio: median(pairs.map((pair) => pair.ours / pair.blank)),
-  };
+  return rounds;
 }
 
 function buildBlankApp() {
@@ -150,62 +150,75 @@ function kib(bytes) {
 }
 
 const BUDGET = {
-  initialRaw: 2 * 1024 * 1024,
-  initialGzip: 500 * 1024,
+  // The library floor plus a fifth.
+  initialRaw: 2560 * 1024,
+  initialGzip: 620 * 1024,
   firstScreenRatio: 4.5,
 };
 
 const verdict = (within) => (within ? 'within budget' : 'OVER BUDGET');
 
-console.log('Building the app for the web…');
-exportWeb({ cwd: root });
-const ours = sizes(join(root, 'dist'));
-
-console.log('Building a blank Expo app for comparison…');
-const blankDir = buildBlankApp();
-let blank;
-let firstScreen;
+const apiEnv = demoApiBuildEnv();
+console.log(`Starting the demo API on ${apiEnv.KESTRIO_API_URL}…`);
+const api = await startDemoApi(apiEnv);
+let blankDir;
 try {
-  blank = sizes(join(blankDir, 'dist'));
-  firstScreen = await pairedFirstScreens(join(root, 'dist'), join(blankDir, 'dist'));
+  console.log('Building the app for the web…');
+  await exportWeb({ cwd: root, env: apiEnv });
+  console.log('Building the library floor…');
+  await exportWeb({
+    cwd: floorDir,
+    env: { ...apiEnv, EXPO_PUBLIC_API_URL: `${apiEnv.KESTRIO_API_URL}/v2/graphql` },
+  });
+  console.log('Building a blank Expo app…');
+  blankDir = buildBlankApp();
+
+  const apps = [
+    { name: 'app', dir: join(root, 'dist') },
+    { name: 'floor', dir: join(floorDir, 'dist') },
+    { name: 'blank', dir: join(blankDir, 'dist') },
+  ].map((app) => ({ ...app, size: sizes(app.dir) }));
+  const [app] = apps;
+  const rounds = await timeInRounds(apps);
+  const time = (index) => median(rounds.map((times) => times[index]));
+  const ratio = (index) => median(rounds.map((times) => times[index] / times[2]));
+  const appRatio = ratio(0);
+
+  const rows = [
+    ['', 'app', 'floor', 'blank', 'budget (app)'],
+    [
+      'initial JS raw',
+      ...apps.map(({ size }) => kib(size.initial.raw)),
+      `${kib(BUDGET.initialRaw)}: ${verdict(app.size.initial.raw <= BUDGET.initialRaw)}`,
+    ],
+    [
+      'initial JS gzip',
+      ...apps.map(({ size }) => kib(size.initial.gzip)),
+      `${kib(BUDGET.initialGzip)}: ${verdict(app.size.initial.gzip <= BUDGET.initialGzip)}`,
+    ],
+    ['on-demand JS raw', ...apps.map(({ size }) => kib(size.lazy.raw)), ''],
+    ['on-demand JS gzip', ...apps.map(({ size }) => kib(size.lazy.gzip)), ''],
+    [`first screen (${ROUNDS} rounds)`, ...[0, 1, 2].map((i) => `${time(i).toFixed(0)} ms`), ''],
+    [
+      'first screen / blank',
+      appRatio.toFixed(2),
+      ratio(1).toFixed(2),
+      '1',
+      `${BUDGET.firstScreenRatio}×: ${verdict(appRatio <= BUDGET.firstScreenRatio)}`,
+    ],
+  ];
+  for (const row of rows)
+    console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 26 : 14)).join(''));
+  console.log(
+    'The ratios are the medians of the ratios within each round; the times are the medians of each app.',
+  );
+
+  const withinBudget =
+    app.size.initial.raw <= BUDGET.initialRaw &&
+    app.size.initial.gzip <= BUDGET.initialGzip &&
+    appRatio <= BUDGET.firstScreenRatio;
+  if (!withinBudget) process.exitCode = 1;
 } finally {
-  rmSync(blankDir, { recursive: true, force: true });
+  api.kill();
+  if (blankDir) rmSync(blankDir, { recursive: true, force: true });
 }
-
-const rows = [
-  ['', 'app', 'blank', 'ratio', 'budget'],
-  [
-    'initial JS raw',
-    kib(ours.initial.raw),
-    kib(blank.initial.raw),
-    (ours.initial.raw / blank.initial.raw).toFixed(2),
-    `${kib(BUDGET.initialRaw)}: ${verdict(ours.initial.raw <= BUDGET.initialRaw)}`,
-  ],
-  [
-    'initial JS gzip',
-    kib(ours.initial.gzip),
-    kib(blank.initial.gzip),
-    (ours.initial.gzip / blank.initial.gzip).toFixed(2),
-    `${kib(BUDGET.initialGzip)}: ${verdict(ours.initial.gzip <= BUDGET.initialGzip)}`,
-  ],
-  ['lazy JS raw', kib(ours.lazy.raw), kib(blank.lazy.raw), '', ''],
-  ['lazy JS gzip', kib(ours.lazy.gzip), kib(blank.lazy.gzip), '', ''],
-  [
-    `first screen (${RUNS} pairs)`,
-    `${firstScreen.ours.toFixed(0)} ms`,
-    `${firstScreen.blank.toFixed(0)} ms`,
-    firstScreen.ratio.toFixed(2),
-    `${BUDGET.firstScreenRatio}×: ${verdict(firstScreen.ratio <= BUDGET.firstScreenRatio)}`,
-  ],
-];
-for (const row of rows)
-  console.log(row.map((cell, i) => String(cell).padEnd(i === 0 ? 28 : 14)).join(''));
-console.log(
-  'The first-screen ratio is the median of the paired ratios; the times are the medians of each side.',
-);
-
-const withinBudget =
-  ours.initial.raw <= BUDGET.initialRaw &&
-  ours.initial.gzip <= BUDGET.initialGzip &&
-  firstScreen.ratio <= BUDGET.firstScreenRatio;
-if (!withinBudget) process.exitCode = 1;

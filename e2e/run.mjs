@@ -13,5 +13,5 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') exportWeb({ env });
+if (process.env.E2E_SKIP_BUILD !== '1') await exportWeb({ env });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -11,7 +11,7 @@ process.on('exit', stopApi);
 process.on('SIGINT', () => process.exit(130));
 process.on('SIGTERM', () => process.exit(143));
 
-exportWeb({ env });
+await exportWeb({ env });
 
 // The build's output follows the demo API's banner, so the last lines repeat
 // what a user needs.
