@@ -1,8 +1,13 @@
-import * as Device from 'expo-device';
+import type * as DeviceLibrary from 'expo-device';
 import { PixelRatio } from 'react-native';
 
 import { createCallRecorder, type CallRecorder } from '../recorder';
 import type { DeviceFacts } from './device.types';
+
+// The device library reads and parses the browser's user agent as it loads: it loads with the
+// first read that needs it, not with the start bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const deviceLibrary = (): typeof DeviceLibrary => require('expo-device') as typeof DeviceLibrary;
 
 // The browser and Jest report what the platform layer reports (a font scale of 1 in a browser),
 // unless a test has set a fact of its own.
@@ -36,10 +41,10 @@ export function getFontScale(): number {
 
 export function getManufacturer(): string | null {
   calls.record('getManufacturer');
-  return setFacts.manufacturer !== undefined ? setFacts.manufacturer : Device.manufacturer;
+  return setFacts.manufacturer !== undefined ? setFacts.manufacturer : deviceLibrary().manufacturer;
 }
 
 export function getModelName(): string | null {
   calls.record('getModelName');
-  return setFacts.modelName !== undefined ? setFacts.modelName : Device.modelName;
+  return setFacts.modelName !== undefined ? setFacts.modelName : deviceLibrary().modelName;
 }
