@@ -2,7 +2,7 @@
 // page ask for the first screen's faces at once instead of when the script registers them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { basename, join, relative, sep } from 'node:path';
+import { basename, dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compress } from 'wawoff2';
@@ -26,7 +26,12 @@ function filesUnder(dir, extension) {
  * The faces that the signed-out start's first screen (the intro) draws, by the name of their
  * font file. The fonts gate waits for every face, but the others are not needed to draw.
  */
-export const FIRST_SCREEN_FONT_FACES = ['Inter_400Regular', 'Inter_700Bold', 'Rubik_700Bold'];
+export const FIRST_SCREEN_FONT_FACES = [
+  'Inter_400Regular',
+  'Inter_700Bold',
+  'Rubik_500Medium',
+  'Rubik_700Bold',
+];
 
 const fontFace = (file) => basename(file).split('.')[0];
 
@@ -82,25 +87,85 @@ export async function finishWebExport(distDir, { fontFaces } = {}) {
 }
 
 const SHARED_CHUNK_TAG = /<script src="(\/[^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+// The end of a module definition: `},<id>,<dependency map>);`, the map a list of module ids or,
+// when the module imports others on demand, a record that also holds their files under "paths".
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);$/gm;
+
+/** The module ids of a dependency map, without the files of the on-demand ones. */
+function dependencyIds(dependencies) {
+  return Array.isArray(dependencies)
+    ? dependencies
+    : Object.entries(dependencies)
+        .filter(([key]) => key !== 'paths')
+        .map(([, value]) => value);
+}
+
+/** The ids of the modules that one script file defines. */
+function definedModules(code) {
+  return new Set([...code.matchAll(MODULE_END)].map((match) => Number(match[1])));
+}
+
+/**
+ * Points every on-demand import of the start scripts whose module is in the shared file at that
+ * file. The bundler gives such imports no file, as it counts on the shared file being loaded at
+ * start, and the module would be required before its file has come.
+ */
+function pointImportsAtSharedChunk(code, shared, sharedUrl) {
+  return code.replace(MODULE_END, (whole, id, map) => {
+    const dependencies = JSON.parse(map);
+    const missing = dependencyIds(dependencies).filter((dep) => shared.has(dep));
+    if (missing.length === 0) return whole;
+    const record = Array.isArray(dependencies) ? { ...dependencies } : dependencies;
+    record.paths = { ...record.paths };
+    for (const dep of missing) record.paths[dep] ??= sharedUrl;
+    return `},${id},${JSON.stringify(record)});`;
+  });
+}
+
+/** The ids of the modules that the modules of one script file require. */
+function requiredModules(code) {
+  return [...code.matchAll(MODULE_END)].flatMap(([, , map]) => dependencyIds(JSON.parse(map)));
+}
 
 /**
  * The bundler puts every module that two on-demand files share into one shared file, and has the
  * page load it at start, although only the on-demand files need it. This takes it off the page:
- * the page's loader of on-demand files fetches it before the first of them instead.
+ * the page's loader of on-demand files fetches it before the first of them that needs it instead.
+ * No module of the start scripts needs it at once: a module they require at start is in them.
  */
 export function deferSharedChunk(distDir) {
   const indexFile = join(distDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const tag = html.match(SHARED_CHUNK_TAG);
   if (!tag) return;
+  const sharedUrl = tag[1];
+  const shared = definedModules(readFileSync(join(distDir, sharedUrl), 'utf8'));
+  const startUrls = [...html.matchAll(/<script src="(\/[^"]+\.js)" defer><\/script>/g)]
+    .map((match) => match[1])
+    .filter((src) => src !== sharedUrl);
+  for (const src of startUrls) {
+    const file = join(distDir, src);
+    writeFileSync(file, pointImportsAtSharedChunk(readFileSync(file, 'utf8'), shared, sharedUrl));
+  }
+  const scriptDir = dirname(join(distDir, sharedUrl));
+  const needShared = filesUnder(scriptDir, '.js')
+    .map((file) => `/${relative(distDir, file).split(sep).join('/')}`)
+    .filter((url) => url !== sharedUrl && !startUrls.includes(url))
+    .filter((url) =>
+      requiredModules(readFileSync(join(distDir, url), 'utf8')).some((id) => shared.has(id)),
+    )
+    .sort();
   const shim = [
     '<script>',
     '(() => {',
-    `  const shared = ${JSON.stringify(tag[1])};`,
+    `  const shared = ${JSON.stringify(sharedUrl)};`,
+    `  const needShared = new Set(${JSON.stringify(needShared)});`,
     '  let load;',
     "  Object.defineProperty(globalThis, '__loadBundleAsync', {",
     '    configurable: true,',
-    '    get: () => load && ((path) => load(shared).then(() => load(path))),',
+    '    get: () =>',
+    '      load &&',
+    '      ((path) => (needShared.has(path) ? load(shared).then(() => load(path)) : load(path))),',
     '    set: (value) => { load = value; },',
     '  });',
     '})();',
