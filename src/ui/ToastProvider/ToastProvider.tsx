@@ -1,9 +1,15 @@
 import { useCallback, type ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { lazyComponent } from '@/core/lazy';
 import { hideToast, selectToast, useAppDispatch } from '@/core/store';
 
-import { NotificationBox } from './NotificationBox';
+import type { NotificationBoxProps } from './NotificationBox';
+
+// A start draws no toast as a rule: in the browser the box is fetched with the on-demand files.
+const NotificationBox = lazyComponent<NotificationBoxProps>(() =>
+  import('./NotificationBox').then((module) => module.NotificationBox),
+);
 
 /** Shows the store's current toast above everything it wraps. */
 export function ToastProvider({ children }: { children: ReactNode }) {
