@@ -105,6 +105,8 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'bench/.blank/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
       'e2e/artifacts/*',
       'src/api/gql/*',
     ],

@@ -14,4 +14,4 @@ export {
   ROOT_STACK_SCREEN_OPTIONS,
 } from './screenOptions';
 export { useForwardedRef } from './useForwardedRef';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, type LazyScreen } from './lazyScreen';

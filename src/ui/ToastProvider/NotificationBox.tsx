@@ -24,7 +24,7 @@ const SPACE_BELOW_TOP_INSET = 16;
 
 const slide = { duration: ANIM_DURATION, easing: Easing.ease };
 
-type NotificationBoxProps = {
+export type NotificationBoxProps = {
   type?: string;
   title?: string;
   message?: string;
