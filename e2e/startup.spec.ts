@@ -130,7 +130,8 @@ test('the web build serves WOFF2 fonts and preloads just the faces the intro dra
   await page.goto('/');
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
 
-  const { drawn, preloaded } = await page.evaluate(() => {
+  const { drawn, preloaded, unusable } = await page.evaluate(async () => {
+    await document.fonts.ready;
     // Where each registered family's file is, from the font rules that the page was given.
     const fileOfFamily = new Map<string, string>();
     for (const sheet of Array.from(document.styleSheets)) {
@@ -150,6 +151,10 @@ test('the web build serves WOFF2 fonts and preloads just the faces the intro dra
       families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
     }
     return {
+      // A converted file that the browser cannot read leaves its face in error.
+      unusable: Array.from(document.fonts)
+        .filter((face) => face.status === 'error')
+        .map((face) => face.family),
       drawn: [...families].map((family) => fileOfFamily.get(family) ?? family).sort(),
       preloaded: Array.from(document.querySelectorAll('link[rel="preload"][as="font"]'))
         .map((link) => new URL((link as HTMLLinkElement).href).pathname)
@@ -157,7 +162,9 @@ test('the web build serves WOFF2 fonts and preloads just the faces the intro dra
     };
   });
 
+  await page.screenshot({ path: 'e2e/artifacts/intro-fonts.png' });
   expect(preloaded).toEqual(drawn);
+  expect(unusable).toEqual([]);
   expect(fontRequests.length).toBeGreaterThan(0);
   expect(fontRequests.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 // Exports the web build with the bundler's tree shaking, serves its fonts as WOFF2 and lets the
 // page ask for the first screen's faces at once instead of when the script registers them.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
@@ -43,15 +44,16 @@ const fontFace = (file) => basename(file).split('.')[0];
 export async function convertFontsToWoff2(distDir) {
   const fonts = filesUnder(join(distDir, 'assets'), '.ttf');
   if (fonts.length === 0) return;
-  const renamed = await Promise.all(
-    fonts.map(async (file) => {
-      const woff2 = file.replace(/\.ttf$/, '.woff2');
-      writeFileSync(woff2, await compress(readFileSync(file)));
-      rmSync(file);
-      const href = (path) => `/${relative(distDir, path).split(sep).join('/')}`;
-      return [href(file), href(woff2)];
-    }),
-  );
+  const href = (path) => `/${relative(distDir, path).split(sep).join('/')}`;
+  const renamed = [];
+  // One at a time, each copied out at once: the converter hands back a view of its own memory,
+  // which its next conversion writes over.
+  for (const file of fonts) {
+    const woff2 = file.replace(/\.ttf$/, '.woff2');
+    writeFileSync(woff2, Buffer.from(await compress(readFileSync(file))));
+    rmSync(file);
+    renamed.push([href(file), href(woff2)]);
+  }
   for (const script of filesUnder(distDir, '.js')) {
     const code = readFileSync(script, 'utf8');
     let changed = code;
