@@ -162,6 +162,7 @@ test('the web build serves WOFF2 fonts and preloads just the faces the intro dra
     };
   });
 
+  await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/intro-fonts.png' });
   expect(preloaded).toEqual(drawn);
   expect(unusable).toEqual([]);
