@@ -355,6 +355,14 @@ export async function renderApp({
 
 export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
 
+/** Routes the tab screens open, for tests of the tabs that draw them as stand-ins. */
+export const ROUTES_OPENED_FROM_TABS = [
+  'webview',
+  'transactions',
+  'transactionDetail',
+  'addAccount',
+] as const satisfies readonly RootRouteName[];
+
 export type SignedInOptions = Omit<RenderAppOptions, 'history' | 'side' | 'tabs'> & {
   /** The tab shown (home unless given). */
   tab?: TabName;

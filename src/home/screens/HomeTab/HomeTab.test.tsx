@@ -5,9 +5,8 @@ import { translate } from '@/core/i18n';
 import { onboardingInitialState } from '@/core/store';
 import { ERROR_SCREEN_THROTTLE_MS } from '@/shell/ErrorScreenProvider';
 import { TestId } from '@/ui/testIds';
-import { settle } from '@test/harness';
+import { settle, renderSignedIn, ROUTES_OPENED_FROM_TABS } from '@test/harness';
 import { errorAnswer, type FakeAnswer, type FakeRequest } from '@test/fakeApi';
-import { renderSignedInTabs } from '@test/signedInTabs';
 import { resetServiceTwins } from '@test/services';
 
 import { aHomeConnection, aHomeDataAnswer } from '@test/fixtures/homeData';
@@ -34,8 +33,10 @@ describe('HomeTab', () => {
   `(
     'with $case: totals shown $totalsShown, bank connected $pfmConnected',
     async ({ connections, totalsShown, pfmConnected }) => {
-      const { store } = renderSignedInTabs({
-        handlers: {
+      const { store } = await renderSignedIn({
+        settleFirst: false,
+        standIns: ROUTES_OPENED_FROM_TABS,
+        api: {
           HomeData: () => ({ body: aHomeDataAnswer({ pfmBankConnectionList: connections }) }),
         },
         preloadedState: { user: { me: undefined, pfmConnected: !pfmConnected } },
@@ -48,7 +49,11 @@ describe('HomeTab', () => {
   );
 
   it('asks for this month by the device clock, in euros', async () => {
-    const { requests } = renderSignedInTabs({ handlers: { HomeData: answering() } });
+    const { requests } = await renderSignedIn({
+      settleFirst: false,
+      standIns: ROUTES_OPENED_FROM_TABS,
+      api: { HomeData: answering() },
+    });
     await settle();
     const now = new Date();
     expect(homeRequests(requests)[0].variables).toEqual({
@@ -70,8 +75,10 @@ describe('HomeTab', () => {
     'after a first load failed with $failure, offers a retry that loads, never the no-bank card',
     async ({ fail }) => {
       let calls = 0;
-      const { requests } = renderSignedInTabs({
-        handlers: { HomeData: () => (++calls === 1 ? fail() : { body: aHomeDataAnswer() }) },
+      const { requests } = await renderSignedIn({
+        settleFirst: false,
+        standIns: ROUTES_OPENED_FROM_TABS,
+        api: { HomeData: () => (++calls === 1 ? fail() : { body: aHomeDataAnswer() }) },
       });
       await settle();
 
@@ -93,8 +100,10 @@ describe('HomeTab', () => {
   );
 
   it('asks again on its next focus after a failed load', async () => {
-    const { requests, navigate } = renderSignedInTabs({
-      handlers: {
+    const { requests, navigate } = await renderSignedIn({
+      settleFirst: false,
+      standIns: ROUTES_OPENED_FROM_TABS,
+      api: {
         HomeData: answering(errorAnswer(400)),
         Account: () => ({ body: { data: null } }),
       },
@@ -111,8 +120,10 @@ describe('HomeTab', () => {
   });
 
   it('covers a server failure with the error page without go-home, whose retry loads again', async () => {
-    const { requests } = renderSignedInTabs({
-      handlers: { HomeData: answering(errorAnswer(503)) },
+    const { requests } = await renderSignedIn({
+      settleFirst: false,
+      standIns: ROUTES_OPENED_FROM_TABS,
+      api: { HomeData: answering(errorAnswer(503)) },
     });
     await settle();
 
@@ -131,8 +142,10 @@ describe('HomeTab', () => {
   it('takes a result that arrives while another tab is shown at the next focus', async () => {
     let answer!: (value: FakeAnswer) => void;
     const late = new Promise<FakeAnswer>((resolve) => (answer = resolve));
-    const { store, requests, navigate } = renderSignedInTabs({
-      handlers: {
+    const { store, requests, navigate } = await renderSignedIn({
+      settleFirst: false,
+      standIns: ROUTES_OPENED_FROM_TABS,
+      api: {
         HomeData: answering(late, new Promise(() => undefined)),
         Account: () => ({ body: { data: null, errors: [{ message: 'x' }] } }),
       },
@@ -157,8 +170,10 @@ describe('HomeTab', () => {
     ${'the first launch'}       | ${true}   | ${'glad_to_welcome_you'}
     ${'a restart or new login'} | ${false}  | ${'glad_to_have_you_back'}
   `('greets on $launch with "$line" for as long as the tab lives', async ({ firstTime, line }) => {
-    const { store } = renderSignedInTabs({
-      handlers: { HomeData: answering() },
+    const { store } = await renderSignedIn({
+      settleFirst: false,
+      standIns: ROUTES_OPENED_FROM_TABS,
+      api: { HomeData: answering() },
       preloadedState: {
         onboarding: { ...onboardingInitialState, login: { firstTime } },
       },

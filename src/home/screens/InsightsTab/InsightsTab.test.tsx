@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
-import { settle } from '@test/harness';
+import { renderSignedIn, ROUTES_OPENED_FROM_TABS, settle, standInTestId } from '@test/harness';
 import { errorAnswer, type FakeHandler } from '@test/fakeApi';
 import { aCategoryTree, aTransaction } from '@test/fixtures/api';
 import { resetServiceTwins } from '@test/services';
-import { renderSignedInTabs, standInId } from '@test/signedInTabs';
 
 import { aHomeConnection } from '@test/fixtures/homeData';
 
@@ -45,7 +44,12 @@ function answers({
 }
 
 async function openInsights(handlers: Record<string, FakeHandler>, preloadedState = {}) {
-  const rendered = renderSignedInTabs({ handlers, preloadedState });
+  const rendered = await renderSignedIn({
+    settleFirst: false,
+    standIns: ROUTES_OPENED_FROM_TABS,
+    api: handlers,
+    preloadedState,
+  });
   await settle();
   fireEvent.press(screen.getByTestId(TestId.INSIGHTS_TAB_BUTTON));
   await settle(6);
@@ -106,7 +110,7 @@ describe('InsightsTab', () => {
     fireEvent.press(screen.getByTestId(TestId.ADD_A_BANK));
     await settle();
     expect(currentRoute()?.name).toBe('addAccount');
-    expect(screen.getByTestId(standInId('addAccount'))).toBeTruthy();
+    expect(screen.getByTestId(standInTestId('addAccount'))).toBeTruthy();
   });
 
   it.each`

@@ -13,19 +13,20 @@ import {
 } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
-import { settle } from '@test/harness';
+import { settle, renderSignedIn, ROUTES_OPENED_FROM_TABS } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
 import { errorAnswer, type FakeAnswer } from '@test/fakeApi';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
-import { renderSignedInTabs } from '@test/signedInTabs';
 
 import { aHomeDataAnswer } from '@test/fixtures/homeData';
 
 const events = () => firebaseCalls.callsOf('logEvent').map(([name]) => name);
 
 async function openServices(account: () => FakeAnswer | Promise<FakeAnswer>) {
-  const rendered = renderSignedInTabs({
-    handlers: { HomeData: () => ({ body: aHomeDataAnswer() }), Account: account },
+  const rendered = await renderSignedIn({
+    settleFirst: false,
+    standIns: ROUTES_OPENED_FROM_TABS,
+    api: { HomeData: () => ({ body: aHomeDataAnswer() }), Account: account },
   });
   await settle();
   fireEvent.press(screen.getByTestId(TestId.SERVICES_TAB_BUTTON));
