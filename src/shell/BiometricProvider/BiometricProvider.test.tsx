@@ -18,6 +18,7 @@ import { createRecordingStore } from '@test/recordingStore';
 import { renderWithProviders } from '@test/render';
 import { oneSignalCalls, resetServiceTwins } from '@test/services';
 import { BiometricProvider } from './BiometricProvider';
+import { settle } from '@test/harness';
 
 const NOW = new Date('2024-05-10T12:00:00.000Z');
 const MINUTE = 60 * 1000;
@@ -79,10 +80,6 @@ function renderLock(situation: Situation) {
 
 const lock = () => screen.queryByRole('button', { name: translate('back_to_login_page') });
 const prompts = () => biometricsTwin.prompts.length;
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 async function answer(outcome: TwinPromptOutcome) {
   await act(async () => biometricsTwin.answerPrompt(outcome));

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BuildConfig } from '@/core/config';
 import { openedUrls } from '@test/mocks/linking';
 import { EmbeddedWebView } from './EmbeddedWebView';
+import { settle } from '@test/harness';
 
 const COMPANY_PAGE = `${BuildConfig.SERVER_URL}/servizi`;
 const FOREIGN_PAGE = 'https://www.altrove.example/offerta';
@@ -16,10 +17,6 @@ function showPage(uri: string, returnLinks?: readonly string[]) {
     moveTo: (url: string) =>
       act(() => view().props.onNavigationStateChange({ url, canGoBack: true })),
   };
-}
-
-async function settle() {
-  await act(async () => undefined);
 }
 
 describe('EmbeddedWebView on a phone', () => {

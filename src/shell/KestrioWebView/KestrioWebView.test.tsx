@@ -25,6 +25,7 @@ import {
 } from '@test/services';
 
 import { KestrioWebView, type KestrioWebViewProps } from './KestrioWebView';
+import { settle } from '@test/harness';
 
 const SITE = BuildConfig.SERVER_URL;
 const COMPANY_PAGE = `${SITE}/dashboard`;
@@ -108,12 +109,6 @@ function advance(ms: number) {
 function post(message: unknown, from = COMPANY_PAGE) {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
   act(() => webView().props.onMessage({ nativeEvent: { data, url: from } }));
-}
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
 }
 
 function finishLoad() {

@@ -19,6 +19,7 @@ import { TestId } from '@/ui/testIds';
 
 import { RootNavigator } from './RootNavigator';
 import { POST_LOGIN_PROMPT_DELAY } from './usePostLoginPrompts';
+import { settle } from '@test/harness';
 
 function LinksProbe() {
   const { canHandleLinks } = useLinkingRedirectorContext();
@@ -59,12 +60,6 @@ function renderNavigator({
 }
 
 /** Lets the permission read, the wait for interactions and the prompt's delay pass. */
-async function settle(ms = POST_LOGIN_PROMPT_DELAY) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function onDevice(apiLevel: number, permission: 'granted' | 'denied' | Error) {
   notificationsTwin.setDevice(
     permission instanceof Error
@@ -86,14 +81,14 @@ describe('RootNavigator route sets', () => {
   it('shows the logged-out stack, then swaps to the tabs when the user authenticates', async () => {
     onDevice(30, 'granted');
     const { store, rootRoutes, onNavigationReady } = renderNavigator({ authenticated: false });
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     expect(screen.getByTestId(TestId.INTRO_CONTAINER)).toBeOnTheScreen();
     expect(onNavigationReady).toHaveBeenCalledTimes(1);
 
     act(() => {
       store.dispatch({ type: 'auth/loggedIn/fulfilled' });
     });
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     expect(screen.getByTestId(TestId.HOME_TAB)).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['tabs']);
   });
@@ -148,7 +143,7 @@ describe('RootNavigator post-login prompts', () => {
     const { rootRoutes, reviewCount } = renderNavigator({
       onboarding: { ...seenSetup, ...counted(2) },
     });
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     expect(rootRoutes()).toEqual(['tabs', 'appReview']);
     expect(reviewCount()).toBe(2);
     expect(linksEnabled()).toBe(false);
@@ -157,7 +152,7 @@ describe('RootNavigator post-login prompts', () => {
   it('lets links through at once when nothing is due, and stops counting once the review was shown', async () => {
     onDevice(32, 'denied');
     const { rootRoutes, reviewCount } = renderNavigator({ onboarding: counted(1, true) });
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     expect(rootRoutes()).toEqual(['tabs']);
     expect(reviewCount()).toBe(1);
     expect(linksEnabled()).toBe(true);
@@ -170,7 +165,7 @@ describe('RootNavigator post-login prompts', () => {
     });
     await settle(0);
     act(() => navigation.current?.reset({ index: 0, routes: [{ name: 'webview' }] }));
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     expect(rootRoutes()).toEqual(['tabs', 'appReview']);
     expect(navigation.current?.getRootState()?.index).toBe(1);
   });
@@ -194,7 +189,7 @@ describe('RootNavigator screen tracking', () => {
   it('tracks the first route once the navigator is ready, by its innermost name', async () => {
     onDevice(32, 'granted');
     renderNavigator();
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     expect(events()).toEqual(['homeScreen']);
     expect(screenViews()).toEqual([['homeTab', 'homeTab']]);
     expect(breadcrumbs()).toEqual([
@@ -209,11 +204,11 @@ describe('RootNavigator screen tracking', () => {
   it('tracks each change of the focused route once, untracked routes with a view but no event', async () => {
     onDevice(32, 'granted');
     const { navigation } = renderNavigator();
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     fireEvent.press(screen.getByTestId(TestId.INSIGHTS_TAB_BUTTON));
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     act(() => navigation.current?.navigate('webview', { url: 'https://www.kestrio.it/dashboard' }));
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
 
     expect(events()).toEqual(['homeScreen', 'insightScreen']);
     expect(screenViews().map(([name]) => name)).toEqual(['homeTab', 'insightsTab', 'webview']);
@@ -227,12 +222,12 @@ describe('RootNavigator screen tracking', () => {
   it('tracks nothing for a change of parameters, and never records them', async () => {
     onDevice(32, 'granted');
     const { navigation } = renderNavigator();
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     const secretPage = 'https://www.kestrio.it/dashboard?token=s3cr3t';
     act(() => navigation.current?.navigate('webview', { url: secretPage }));
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
     act(() => navigation.current?.navigate('webview', { url: `${secretPage}&page=2` }));
-    await settle();
+    await settle(POST_LOGIN_PROMPT_DELAY);
 
     expect(screenViews().map(([name]) => name)).toEqual(['homeTab', 'webview']);
     expect(breadcrumbs()).toHaveLength(2);

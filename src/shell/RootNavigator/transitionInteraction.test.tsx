@@ -13,6 +13,7 @@ import { renderWithProviders } from '@test/render';
 import { runAfterInteractions } from '@/core/utils';
 
 import { transitionInteractionLayout } from './transitionInteraction';
+import { settle } from '@test/harness';
 
 type TransitionEvent = 'transitionStart' | 'transitionEnd';
 
@@ -105,11 +106,8 @@ describe('on a real stack', () => {
     return <Text>detail</Text>;
   }
 
-  async function settle() {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-  }
+  // Long enough for a card's slide to end.
+  const CARD_SETTLE_MS = 500;
 
   it('work asked while a card slides in or out runs once it has settled', async () => {
     events.length = 0;
@@ -125,15 +123,15 @@ describe('on a real stack', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await settle();
+    await settle(CARD_SETTLE_MS);
 
     act(() => navigation.navigate('detail'));
-    await settle();
+    await settle(CARD_SETTLE_MS);
     expect(events).toEqual(['opening', 'settled', 'work']);
 
     events.length = 0;
     act(() => navigation.goBack());
-    await settle();
+    await settle(CARD_SETTLE_MS);
     expect(events).toEqual(['closing', 'settled', 'work']);
   });
 });
