@@ -88,7 +88,6 @@ const OPERATION_DOCUMENTS = {
 };
 // Still calling Apollo's hooks themselves, until they move onto their feature's hooks.
 const APOLLO_HOOK_CALLERS = [
-  'src/finance/components/InnerTransactionDetailContent/InnerTransactionDetailContent.tsx',
   'src/menu/screens/MenuTab/MenuTab.tsx',
   'src/menu/screens/Profile/Profile.tsx',
   'src/shell/AppVersionProvider/AppVersionProvider.tsx',

@@ -49,6 +49,11 @@ type LoadFailureRow = {
   failures?: FailureKind[];
   /** The screen covers a failure of status 500 or more with the full-screen error page. */
   errorPageOnServerFailure?: boolean;
+  /**
+   * Run before the failure is queued, from the home tab: the way to a screen whose own load is the
+   * one that fails, past the screens that run the same operation.
+   */
+  reach?: (page: Page) => Promise<void>;
   /** From the home tab (still loading, or failed when the row's operation feeds it). */
   open: (page: Page) => Promise<void>;
   expectData: (page: Page) => Promise<void>;
@@ -57,6 +62,31 @@ type LoadFailureRow = {
 async function openInsights(page: Page) {
   await page.getByTestId(TestId.INSIGHTS_TAB_BUTTON).click();
   await expect(page.getByTestId(TestId.INSIGHTS_OPTIMIZATION_TITLE)).toBeVisible();
+}
+
+const yourFinances = (page: Page) => page.getByTestId(TestId.YOUR_FINANCES_TAB);
+const statistics = (page: Page) => page.getByTestId(TestId.STATISTICS_CONTAINER);
+
+async function openYourFinances(page: Page) {
+  await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
+}
+
+/** The your-finances tab with its sections loaded. */
+async function reachYourFinances(page: Page) {
+  await openYourFinances(page);
+  await expect(yourFinances(page).getByTestId(TestId.SEE_ALL_MOVEMENTS)).toBeVisible();
+  await expect(yourFinances(page).getByTestId(TestId.STATISTICS_CARD)).toBeVisible();
+}
+
+async function openStatistics(page: Page) {
+  await yourFinances(page).getByTestId(TestId.FIND_OUT_MORE_STATISTICS).click();
+}
+
+/** The statistics of the current month, with its rows loaded. */
+async function reachStatistics(page: Page) {
+  await reachYourFinances(page);
+  await openStatistics(page);
+  await expect(statistics(page).getByTestId(TestId.STATISTICS_CATEGORY_ROW).first()).toBeVisible();
 }
 
 const LOAD_FAILURES: LoadFailureRow[] = [
@@ -86,6 +116,114 @@ const LOAD_FAILURES: LoadFailureRow[] = [
       await expect(tab.getByTestId(TestId.INSIGHTS_SEE_ALL)).toBeVisible();
     },
   })),
+  {
+    screen: 'YourFinancesTab',
+    operation: 'PfmBankConnectionList',
+    errorPageOnServerFailure: true,
+    open: openYourFinances,
+    expectData: async (page) => {
+      await expect(yourFinances(page).getByTestId(TestId.BALANCE)).toBeVisible();
+      await expect(yourFinances(page).getByTestId(TestId.STATISTICS_CARD)).toBeVisible();
+    },
+  },
+  {
+    screen: 'YourFinancesTab monthly stats',
+    operation: 'PfmTransactionStatsMonthly',
+    open: openYourFinances,
+    expectData: async (page) => {
+      await expect(yourFinances(page).getByTestId(TestId.STATISTICS_CARD)).toBeVisible();
+    },
+  },
+  {
+    screen: 'YourFinancesTab movements',
+    operation: 'PfmTransactionList',
+    open: openYourFinances,
+    expectData: async (page) => {
+      await expect(yourFinances(page).getByTestId(TestId.SEE_ALL_MOVEMENTS)).toBeVisible();
+    },
+  },
+  {
+    screen: 'Accounts',
+    operation: 'PfmBankConnectionList',
+    reach: reachYourFinances,
+    open: async (page) => {
+      await yourFinances(page).getByTestId(TestId.SEE_ALL_ACCOUNTS).click();
+    },
+    expectData: async (page) => {
+      const accounts = page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER);
+      await expect(accounts.getByTestId(TestId.BANK_CONNECTION_CARD).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'TransactionDetail history',
+    operation: 'PfmTransactionList',
+    reach: reachYourFinances,
+    open: async (page) => {
+      await yourFinances(page).getByTestId(TestId.YOUR_FINANCES_MOVEMENT).first().click();
+    },
+    expectData: async (page) => {
+      const detail = page.getByTestId(TestId.TRANSACTION_DETAIL_CONTAINER);
+      await expect(detail.getByText(texts.transactions_history)).toBeVisible();
+      await expect(detail.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'Statistics figures',
+    operation: 'PfmTransactionStatsMonthly',
+    reach: reachYourFinances,
+    open: openStatistics,
+    expectData: async (page) => {
+      await expect(statistics(page).getByTestId(TestId.STATISTICS_BALANCE)).toBeVisible();
+      await expect(
+        statistics(page).getByTestId(TestId.STATISTICS_CATEGORY_ROW).first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    screen: 'Statistics category list',
+    operation: 'PfmTransactionCategoryList',
+    reach: reachYourFinances,
+    open: openStatistics,
+    expectData: async (page) => {
+      await expect(
+        statistics(page).getByTestId(TestId.STATISTICS_CATEGORY_ROW).first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    screen: 'CategoryStatisticsDetail',
+    operation: 'PfmTransactionList',
+    reach: reachStatistics,
+    open: async (page) => {
+      await statistics(page).getByTestId(TestId.STATISTICS_CATEGORY_ROW).first().click();
+    },
+    expectData: async (page) => {
+      const detail = page.getByTestId(TestId.CATEGORY_STATISTICS_DETAIL_CONTAINER);
+      await expect(
+        detail
+          .getByRole('button')
+          .filter({ hasText: /-[\d.,]+ €/ })
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    screen: 'TotalIncomeStatisticsDetail',
+    operation: 'PfmTransactionList',
+    reach: reachStatistics,
+    open: async (page) => {
+      await statistics(page).getByTestId(TestId.STATISTICS_INCOME_ROW).click();
+    },
+    expectData: async (page) => {
+      const detail = page.getByTestId(TestId.TOTAL_INCOME_STATISTICS_DETAIL_CONTAINER);
+      await expect(
+        detail
+          .getByRole('button')
+          .filter({ hasText: /\+[\d.,]+ €/ })
+          .first(),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A new user with the demo data, signed in on this page's next start. */
@@ -116,10 +254,16 @@ for (const row of LOAD_FAILURES) {
       page,
     }) => {
       const user = await startAsOwnUser(page);
-      await demoApi.failNext({ operation: row.operation, user, count: 1000, ...FAILURES[kind] });
+      const fail = () =>
+        demoApi.failNext({ operation: row.operation, user, count: 1000, ...FAILURES[kind] });
+      if (!row.reach) await fail();
       await page.goto('/');
       await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
       await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+      if (row.reach) {
+        await row.reach(page);
+        await fail();
+      }
       await row.open(page);
 
       const errorPage = row.errorPageOnServerFailure === true && isServerFailure(kind);

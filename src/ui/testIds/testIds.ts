@@ -100,6 +100,7 @@ export const TestId = {
   FIND_OUT_MORE_STATISTICS: 'find-out-more-statistics',
   FIND_OUT_MORE_MOVEMENTS: 'find-out-more-movements',
   SEE_ALL_MOVEMENTS: 'see-all-movements',
+  YOUR_FINANCES_MOVEMENT: 'your-finances-movement',
   // Finance screens
   SEE_ALL_ACCOUNTS_CONTAINER: 'see-all-accounts-container',
   BANK_CONNECTION_CARD: 'bank-connection-card',

@@ -140,6 +140,7 @@ export function YourFinancesMovements({ bankConnections, loading }: YourFinances
                   disableLastItem: true,
                 })}
                 onPress={openTransaction}
+                testID={TestId.YOUR_FINANCES_MOVEMENT}
               />
             ))}
             <YourFinancesMovements__SeeAll
