@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -204,8 +204,7 @@ describe('Webview route', () => {
     ['a file', { url: 'file:///data/local' }],
   ])('leaves at once with %s', async (_case, params) => {
     const view = renderRoute(params);
-    await act(async () => undefined);
+    await waitFor(() => expect(view.currentRouteName()).toBe('tabs'));
     expect(screen.queryByTestId(TestId.KESTRIO_WEBVIEW)).toBeNull();
-    expect(view.currentRouteName()).toBe('tabs');
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadUserAgent } from '@/shell/KestrioWebView';
 import { TestId } from '@/ui/testIds';
 import { KestrioSpinner } from '@/ui/KestrioSpinner';
-import { renderApp, type AppRoute as RootRouteEntry } from '@test/harness';
+import { renderApp, settle, type AppRoute as RootRouteEntry } from '@test/harness';
 import { openedUrls } from '@test/mocks/linking';
 import { webViewCommands } from '@test/mocks/webView';
 import { firebaseCalls, resetServiceTwins } from '@test/services';
@@ -73,7 +73,9 @@ describe('SaltEdgeWebView', () => {
       'kestrio://open-webview?url=https%3A%2F%2Fevil.example',
     ];
     for (const target of targets) page.props.onShouldStartLoadWithRequest({ url: target });
-    await act(async () => undefined);
+    // The links open once the system has said it can open them; then nothing more may open.
+    await waitFor(() => expect(openedUrls).toHaveLength(2));
+    await settle();
 
     expect(openedUrls).toEqual(targets.slice(0, 2));
   });

@@ -158,11 +158,11 @@ describe('InnerTransactionDetailContent', () => {
   });
 
   it('leaves the sheet open and the transaction as it was when the change fails', async () => {
-    const { edited } = renderDetail({}, errorAnswer(200, 'Categoria non valida'));
+    const { edited, store } = renderDetail({}, errorAnswer(200, 'Categoria non valida'));
     fireEvent.press(screen.getByTestId('transaction-category-card'));
     fireEvent.press(await screen.findByTestId('fake-editor'));
-    await waitFor(() => expect(screen.getByTestId('fake-editor')).toBeOnTheScreen());
-    await act(async () => undefined);
+    // The refusal has been handled once the client's error toast is up.
+    await waitFor(() => expect(store.getState().toasts.toast).toMatchObject({ type: 'error' }));
     expect(edited).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('fake-editor')).getByText('editor shown')).toBeOnTheScreen();
   });
