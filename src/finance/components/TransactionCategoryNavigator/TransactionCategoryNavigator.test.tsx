@@ -66,6 +66,8 @@ describe('TransactionCategoryNavigator', () => {
   ])(
     'drops the second tap of a double tap on %s, which lands on the next step',
     async (_case, first, second, reached) => {
+      // On fake time the gate's limit cannot run out between the two taps on a busy machine.
+      jest.useFakeTimers();
       const { context, press } = await openEditor();
       if (first === 'Affitto') await press('Casa');
       fireEvent.press(screen.queryByLabelText(first) ?? screen.getByText(first));
@@ -84,6 +86,7 @@ describe('TransactionCategoryNavigator', () => {
       await press(second);
       if (first === 'Casa') expect(screen.getByText('Riepilogo modifica')).toBeOnTheScreen();
       else await waitFor(() => expect(context.onCategoryConfirmed).toHaveBeenCalledTimes(1));
+      jest.useRealTimers();
     },
   );
 
