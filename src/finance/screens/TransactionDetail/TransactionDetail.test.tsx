@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupI18nConfig } from '@/core/i18n';
 import { TestId } from '@/ui/testIds';
@@ -59,5 +59,34 @@ describe('TransactionDetail', () => {
     fireEvent.press(retry);
     expect(await screen.findAllByTestId(TestId.TRANSACTION_ITEM)).toHaveLength(3);
     expect(screen.queryByTestId(TestId.LOAD_ERROR)).toBeNull();
+  });
+
+  it('asks for the history again each time it regains focus', async () => {
+    const app = await renderSignedIn({
+      tab: 'yourFinancesTab',
+      settleFirst: false,
+      standIns: ['addAccount', 'bankConnectionDetail'],
+      api: {
+        PfmBankConnectionList: () => connectionsAnswer([PADANO]),
+        PfmTransactionStatsMonthly: () => monthAnswer(10, -5),
+        PfmTransactionCategoryList: categoriesAnswer,
+        PfmTransactionList: ({ filter }) =>
+          (filter as { merchantId?: string }).merchantId ? historyAnswer() : transactionsAnswer(3),
+      },
+    });
+    const historyRuns = () =>
+      app.requests.filter(
+        (request) =>
+          request.operationName === 'PfmTransactionList' &&
+          (request.variables.filter as { merchantId?: string }).merchantId,
+      ).length;
+    fireEvent.press(await screen.findByText('Negozio 1'));
+    expect(await screen.findAllByTestId(TestId.TRANSACTION_ITEM)).toHaveLength(3);
+    expect(historyRuns()).toBe(1);
+
+    await act(async () => app.navigation.navigate('addAccount'));
+    await act(async () => app.navigation.goBack());
+    await waitFor(() => expect(historyRuns()).toBe(2));
+    expect(screen.getAllByTestId(TestId.TRANSACTION_ITEM)).toHaveLength(3);
   });
 });
