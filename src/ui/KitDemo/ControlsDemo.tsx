@@ -63,7 +63,13 @@ const CHOICES: RadioInlineItem[] = [
 const PREFERENCES = [
   { title: 'Novità', text: 'Le ultime notizie dal mondo Kestrio', position: ItemPosition.first },
   { title: 'Consigli', text: 'Suggerimenti per risparmiare', position: ItemPosition.middle },
-  { title: 'Offerte', text: 'Promozioni dai nostri partner', position: ItemPosition.last },
+  // Shown disabled, as with notifications off, holding a choice the user made before.
+  {
+    title: 'Offerte',
+    text: 'Promozioni dai nostri partner',
+    position: ItemPosition.last,
+    held: true,
+  },
 ];
 
 type RangeEnd = 'start' | 'end';
@@ -177,13 +183,14 @@ export function ControlsDemo() {
         centered
       />
       <View>
-        {PREFERENCES.map(({ title, text, position }, index) => (
+        {PREFERENCES.map(({ title, text, position, held }, index) => (
           <CheckableCard
             key={title}
             title={title}
             text={text}
             itemPosition={position}
             state={preferences[index]}
+            heldValue={held}
             onPress={() =>
               setPreferences((current) =>
                 current.map((state, at) =>
