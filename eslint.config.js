@@ -88,8 +88,6 @@ const OPERATION_DOCUMENTS = {
 };
 // Still calling Apollo's hooks themselves, until they move onto their feature's hooks.
 const APOLLO_HOOK_CALLERS = [
-  'src/menu/screens/MenuTab/MenuTab.tsx',
-  'src/menu/screens/Profile/Profile.tsx',
   'src/shell/AppVersionProvider/AppVersionProvider.tsx',
   'src/shell/BiometricProvider/BiometricProvider.tsx',
   'src/shell/UserRecognitionProvider/UserRecognitionProvider.tsx',

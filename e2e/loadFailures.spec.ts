@@ -282,3 +282,129 @@ for (const row of LOAD_FAILURES) {
     });
   }
 }
+
+/**
+ * One row of the failed-action table: `act` reaches the control and presses it while its
+ * operation fails; then the one message `toast` must show, and `expectKept` must find the screen
+ * as the user left it (the typed name, the choices, the sheet or dialog where the design keeps
+ * it).
+ */
+type FailedActionRow = {
+  action: string;
+  operation: string;
+  /** The title of the message the user gets: the client's error toast unless the design has its own. */
+  toast?: string;
+  act: (page: Page) => Promise<void>;
+  expectKept: (page: Page) => Promise<void>;
+};
+
+const ACTION_FAILURES: FailureKind[] = [
+  'HTTP 200 with GraphQL errors',
+  'HTTP 502 with a text body',
+  'a dropped connection',
+];
+
+async function openBankDetail(page: Page, bank: string) {
+  await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
+  await page.getByTestId(TestId.SEE_ALL_ACCOUNTS).click();
+  const accounts = page.getByTestId(TestId.SEE_ALL_ACCOUNTS_CONTAINER);
+  await accounts.getByTestId(TestId.BANK_CONNECTION_CARD).filter({ hasText: bank }).click();
+  await expect(page.getByTestId(TestId.BANK_CONNECTION_DETAIL_CONTAINER)).toBeVisible();
+}
+
+const bankDetail = (page: Page) => page.getByTestId(TestId.BANK_CONNECTION_DETAIL_CONTAINER);
+
+const FAILED_ACTIONS: FailedActionRow[] = [
+  {
+    action: 'the rename',
+    operation: 'PfmBankConnectionChangeLabel',
+    act: async (page) => {
+      await openBankDetail(page, 'Banca Aurora');
+      await bankDetail(page).getByRole('button', { name: texts.edit_bank }).click();
+      await page.getByTestId(TestId.CHANGE_LABEL_FIELD).fill('Conto di casa');
+      await page.getByRole('button', { name: texts.save }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByTestId(TestId.CHANGE_LABEL_FIELD)).toHaveValue('Conto di casa');
+      await expect(page.getByRole('button', { name: texts.save })).toBeVisible();
+    },
+  },
+  {
+    action: '"Rinnova connessione"',
+    operation: 'PfmBankConnectionReconnect',
+    act: async (page) => {
+      await openBankDetail(page, 'Credito Padano');
+      await bankDetail(page).getByTestId(TestId.RENEW_CONNECTION).click();
+    },
+    expectKept: async (page) => {
+      await expect(bankDetail(page).getByTestId(TestId.RENEW_CONNECTION)).toBeEnabled();
+      await expect(page.getByTestId(TestId.SALTEDGE_WEBVIEW)).toHaveCount(0);
+    },
+  },
+  {
+    action: '"Sì, rimuovi la banca"',
+    operation: 'PfmBankConnectionRevoke',
+    act: async (page) => {
+      await openBankDetail(page, 'Banca Aurora');
+      await bankDetail(page).getByTestId(TestId.REVOKE_CONNECTION).click();
+      await page.getByTestId(TestId.CONFIRM_REVOKE).click();
+    },
+    expectKept: async (page) => {
+      await expect(bankDetail(page)).toContainText('Banca Aurora');
+      await expect(bankDetail(page).getByTestId(TestId.REVOKE_CONNECTION)).toBeVisible();
+    },
+  },
+  {
+    action: '"Connetti una banca"',
+    operation: 'PfmBankConnectionCreate',
+    act: async (page) => {
+      await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
+      await page.getByTestId(TestId.YOUR_FINANCES_TAB).getByText(texts.add_bank).click();
+      await page.getByTestId(TestId.ADD_ACCOUNT_PROCEED).click();
+      const explanation = page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER);
+      await explanation.getByTestId(TestId.CONNECT_A_BANK).click();
+    },
+    expectKept: async (page) => {
+      const explanation = page.getByTestId(TestId.BANK_ACCOUNT_EXPLANATION_CONTAINER);
+      await expect(explanation.getByTestId(TestId.CONNECT_A_BANK)).toBeEnabled();
+      await expect(page.getByTestId(TestId.SALTEDGE_WEBVIEW)).toHaveCount(0);
+    },
+  },
+  {
+    action: 'the preferences save',
+    operation: 'AccountCommunicationPreferencesUpdate',
+    toast: texts.toast_communication_preferences_error_title,
+    act: async (page) => {
+      await page.getByTestId(TestId.MENU_TAB_BUTTON).click();
+      await page.getByTestId(TestId.MENU_SCROLLVIEW).getByTestId(TestId.NOTIFICATIONS).click();
+      await page.locator(`[data-testid="${TestId.EMAIL_NURTURING}-checked"]`).click();
+      await page.getByTestId(TestId.PCG_SAVE_BUTTON).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByTestId(TestId.COMMUNICATION_PREFERENCES)).toBeVisible();
+      await expect(page.getByTestId(`${TestId.EMAIL_NURTURING}-unchecked`)).toBeVisible();
+    },
+  },
+];
+
+for (const row of FAILED_ACTIONS) {
+  for (const kind of ACTION_FAILURES) {
+    test(`${row.action} failing with ${kind} says so once and loses nothing`, async ({ page }) => {
+      const user = await startAsOwnUser(page);
+      await page.goto('/');
+      await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+      await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+      // Several: when a kept-alive connection drops before any answer, the browser sends the
+      // request again on each of its other kept-alive connections (six at most) before it fails.
+      await demoApi.failNext({ operation: row.operation, user, count: 10, ...FAILURES[kind] });
+
+      await row.act(page);
+
+      const title = row.toast ?? texts.toast_error_title;
+      await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+      await row.expectKept(page);
+      await page.screenshot({ path: artifact(`action-${row.operation}-${kind}`) });
+      await demoApi.clearFailures(user);
+    });
+  }
+}

@@ -1,15 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { pfmBankConnectionListQuery } from '@/api';
-import { FirebaseKeys, trackEvent } from '@/core/analytics';
 import { BuildConfig, DELETE_PROFILE_URL, UTM_MENU_LINKS } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { removeExternalUserId } from '@/core/services/onesignal';
-import { logout, useAppDispatch } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
 import { logout as logoutIcon } from '@/images/@kestrioicons';
 import { useBiometrics } from '@/shell/BiometricProvider';
@@ -24,6 +19,7 @@ import { Inter, InterFontWeight, Rubik, RubikFontWeight } from '@/ui/typography'
 import { MenuCard } from '../../components/MenuCard';
 import { MenuSkeleton } from '../../components/MenuSkeleton';
 import { ThemeSwitcher } from '../../components/ThemeSwitcher';
+import { useMenuBankConnections, useMenuLogout } from '../../hooks/useMenuData';
 import { useNotificationsOff } from '../../hooks/useNotificationsOff';
 import { readableAppVersion } from '../../utils/appVersion';
 
@@ -35,7 +31,6 @@ import {
 } from './menuIcons';
 import { MENU_GROUPS, MENU_ROWS, menuGroupRows, type MenuFacts, type MenuTarget } from './menuRows';
 
-const BANK_CONNECTIONS_VARIABLES = { filter: { currencyCode: 'EUR' } } as const;
 const IS_RELEASE = BuildConfig.NAME === 'RELEASE';
 
 const Content = styled.ScrollView.attrs({
@@ -70,24 +65,13 @@ const DeleteAccount = styled(Inter)`
 /** The fifth tab: the user's entry points, logout, the version and the account deletion. */
 export function MenuTab() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const client = useApolloClient();
   const scrollRef = useRef<ScrollView>(null);
   const { shouldScrollToStart, onScrollPerformed } = useTabScrollContext();
   const { openCrispChat } = useCrispChat();
   const { biometricsReady, biometricTypes } = useBiometrics();
   const notificationsOff = useNotificationsOff();
-  const { data, loading, refetch } = useQuery(pfmBankConnectionListQuery, {
-    variables: BANK_CONNECTIONS_VARIABLES,
-    // Only the first load shows the skeleton; a refetch on focus keeps the rows on screen.
-    notifyOnNetworkStatusChange: false,
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      void refetch().catch(() => undefined);
-    }, [refetch]),
-  );
+  const { data, status } = useMenuBankConnections();
+  const handleLogoutPressed = useMenuLogout();
 
   useEffect(() => {
     if (!shouldScrollToStart) return;
@@ -121,13 +105,6 @@ export function MenuTab() {
     [navigation, openCrispChat],
   );
 
-  const handleLogoutPressed = useCallback(async () => {
-    trackEvent(FirebaseKeys.logout);
-    await dispatch(logout());
-    await client.clearStore();
-    removeExternalUserId();
-  }, [dispatch, client]);
-
   const openDeleteAccount = () =>
     navigation.navigate('webview', { url: DELETE_PROFILE_URL, utm: UTM_MENU_LINKS });
 
@@ -137,7 +114,7 @@ export function MenuTab() {
 
   return (
     <TabContainer testID={TestId.MENU_TAB}>
-      {loading ? (
+      {status === 'loading' ? (
         <MenuSkeleton />
       ) : (
         <Content ref={scrollRef} testID={TestId.MENU_SCROLLVIEW}>
