@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import type { FailureAnswer } from '../server/controlClient';
 import { it as texts } from '../src/core/i18n/it';
@@ -80,6 +80,60 @@ async function reachYourFinances(page: Page) {
 
 async function openStatistics(page: Page) {
   await yourFinances(page).getByTestId(TestId.FIND_OUT_MORE_STATISTICS).click();
+}
+
+// The list's slow failures outlast the table's wait: its first page is asked again on focus and
+// each run waits out the delay, and a later page is not asked while a first page runs.
+const QUICK_FAILURES = (Object.keys(FAILURES) as FailureKind[]).filter(
+  (kind) => kind !== 'a slow answer that never comes',
+);
+
+/** The transaction list's scroll area, scrolled to its end. */
+async function scrollTransactionsToEnd(page: Page) {
+  await page.getByTestId(TestId.TRANSACTIONS_LIST).evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((candidate) =>
+      ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+const transactionListHeight = (page: Page) =>
+  page.getByTestId(TestId.TRANSACTIONS_LIST).evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((candidate) =>
+      ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
+    );
+    return scroller?.scrollHeight ?? 0;
+  });
+
+/** Resolves once no request of the transaction list has run for 700 ms, after one has ended. */
+function listSettled(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    let running = 0;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const isList = (request: Request) =>
+      (request.postDataJSON() as { operationName?: string } | null)?.operationName ===
+      'PfmTransactionList';
+    const started = (request: Request) => {
+      if (!isList(request)) return;
+      running += 1;
+      clearTimeout(quiet);
+    };
+    const ended = (request: Request) => {
+      if (!isList(request)) return;
+      running -= 1;
+      if (running > 0) return;
+      quiet = setTimeout(() => {
+        page.off('request', started);
+        page.off('requestfinished', ended);
+        page.off('requestfailed', ended);
+        resolve();
+      }, 700);
+    };
+    page.on('request', started);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 /** The statistics of the current month, with its rows loaded. */
@@ -222,6 +276,40 @@ const LOAD_FAILURES: LoadFailureRow[] = [
           .filter({ hasText: /\+[\d.,]+ €/ })
           .first(),
       ).toBeVisible();
+    },
+  },
+  {
+    screen: 'Transactions',
+    operation: 'PfmTransactionList',
+    failures: QUICK_FAILURES,
+    reach: reachYourFinances,
+    open: async (page) => {
+      await yourFinances(page).getByTestId(TestId.SEE_ALL_MOVEMENTS).click();
+    },
+    expectData: async (page) => {
+      await expect(page.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
+    },
+  },
+  {
+    screen: 'Transactions, a later page',
+    operation: 'PfmTransactionList',
+    failures: QUICK_FAILURES,
+    reach: async (page) => {
+      await reachYourFinances(page);
+      // The end reached while a first page runs asks for nothing: the list's first runs (on
+      // mount, on focus) are over before the failures start.
+      const settled = listSettled(page);
+      await yourFinances(page).getByTestId(TestId.SEE_ALL_MOVEMENTS).click();
+      await settled;
+      await expect(page.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
+    },
+    open: scrollTransactionsToEnd,
+    // The first page holds 20 rows; the retried page adds the next 20.
+    expectData: async (page) => {
+      const row = await page.getByTestId(TestId.TRANSACTION_ITEM).first().boundingBox();
+      await expect
+        .poll(() => transactionListHeight(page))
+        .toBeGreaterThan(30 * (row?.height ?? 82));
     },
   },
 ];

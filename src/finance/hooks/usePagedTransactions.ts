@@ -88,9 +88,12 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
     }
   }, [refetchQuery]);
 
-  const fetchNextPage = useLatestCallback(async () => {
+  const askNextPage = useLatestCallback(async (retry: boolean) => {
     if (skip || query.loading || !received || !after) return;
     if (pageInFlight.current === generation.current) return;
+    // The end of the list stays reached while its failure is shown (the footer even makes the
+    // list longer, which reaches the end anew): only the retry asks again.
+    if (!retry && failedPage && failedPage.base === received && failedPage.after === after) return;
     const asked = generation.current;
     const base = received;
     pageInFlight.current = asked;
@@ -124,6 +127,8 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
     }
   });
 
+  const fetchNextPage = useCallback(() => askNextPage(false), [askNextPage]);
+  const retryNextPage = useCallback(() => askNextPage(true), [askNextPage]);
   const pageFailed = !!failedPage && failedPage.base === received && failedPage.after === after;
 
   return {
@@ -134,9 +139,10 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
     /** Only the run of a first page; a next page under way is not loading. */
     loading: query.loading,
     failed: !!query.error && !received,
-    /** The last next page asked for failed; `fetchNextPage` asks for it again. */
+    /** The last next page asked for failed; only `retryNextPage` asks for it again. */
     pageFailed,
     refetch,
     fetchNextPage,
+    retryNextPage,
   };
 }

@@ -42,6 +42,7 @@ export type TransactionsCardListProps = {
   onRetry?: () => void;
   /** The last next page asked for failed: the list ends on a retry, not as if it were whole. */
   nextPageFailed?: boolean;
+  onRetryNextPage?: () => Promise<unknown>;
   onRefresh: () => Promise<unknown>;
   onEndReached: () => Promise<unknown>;
   onTransactionPress: (transaction: ListedTransaction) => void;
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
 const NO_TRANSACTIONS: ListedTransaction[] = [];
 const keyOf = (entry: Entry) => entry.key;
 const noRetry = () => undefined;
+const noPageRetry = () => Promise.resolve();
 
 function EmptyState({ state, onRetry }: { state: TransactionsEmptyState; onRetry: () => void }) {
   switch (state) {
@@ -118,6 +120,7 @@ function TransactionsCardListView({
   failed = false,
   onRetry = noRetry,
   nextPageFailed = false,
+  onRetryNextPage = noPageRetry,
   onRefresh,
   onEndReached,
   onTransactionPress,
@@ -150,6 +153,9 @@ function TransactionsCardListView({
   const pressRow = useLatestCallback(onTransactionPress);
   const reachEnd = useLatestCallback(() => {
     onEndReached().catch(() => undefined);
+  });
+  const retryNextPage = useLatestCallback(() => {
+    onRetryNextPage().catch(() => undefined);
   });
   const refresh = useLatestCallback(() => {
     setRefreshing(true);
@@ -221,7 +227,7 @@ function TransactionsCardListView({
       ListHeaderComponent={chips}
       ListFooterComponent={
         nextPageFailed ? (
-          <LoadError variant="footer" onRetry={reachEnd} style={styles.footer} />
+          <LoadError variant="footer" onRetry={retryNextPage} style={styles.footer} />
         ) : null
       }
       contentContainerStyle={styles.content}

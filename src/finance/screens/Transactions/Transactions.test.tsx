@@ -112,6 +112,8 @@ describe('Transactions', () => {
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(await screen.findByTestId('load-error')).toBeOnTheScreen();
     expect(screen.getAllByTestId('transaction-item')).toHaveLength(3);
+    // The end reached again under the failure (the footer lengthens the list) asks nothing.
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(pagesAsked()).toBe(1);
 
     fireEvent.press(screen.getByTestId('load-error-retry'));

@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import type { ListedTransaction } from '@/api/types';
 import { selectActiveFilters, setTransaction, useAppDispatch } from '@/core/store';
 import { Colors, spacing } from '@/core/theme';
-import { runAfterInteractions } from '@/core/utils';
+import { runAfterInteractions, useLatestCallback } from '@/core/utils';
 import { SkeletonContent } from '@/ui/SkeletonContent';
 import { TestId } from '@/ui/testIds';
 
@@ -45,14 +45,17 @@ export function Transactions() {
   const connectionList = connections.data?.pfmBankConnectionList;
 
   const { refetch: refetchList } = list;
+  const firstPageRunning = useLatestCallback(() => list.loading);
   useFocusEffect(
     useCallback(() => {
       const task = runAfterInteractions(() => {
         dispatch(setTransaction(undefined));
-        refetchList().catch(ignoreFailure);
+        // A first page already on its way (the screen's first run, new filters) answers for this
+        // focus too: asking again would only start it over.
+        if (!firstPageRunning()) refetchList().catch(ignoreFailure);
       });
       return () => task.cancel();
-    }, [dispatch, refetchList]),
+    }, [dispatch, refetchList, firstPageRunning]),
   );
 
   const { refetch: refetchConnections } = connections;
@@ -104,6 +107,7 @@ export function Transactions() {
           failed={listFailed || connectionsFailed}
           onRetry={onRetry}
           nextPageFailed={list.pageFailed}
+          onRetryNextPage={list.retryNextPage}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           onTransactionPress={onTransactionPress}
