@@ -1,10 +1,4 @@
 // What the other features may use of personal finance.
 export { TransactionListItem } from './components/TransactionListItem';
-export {
-  useConnectionListReceived,
-  type ReceivedConnectionList,
-} from './hooks/useConnectionListReceived';
-export {
-  useOpenTransactionDetail,
-  type TransactionDetailSideData,
-} from './hooks/useOpenTransactionDetail';
+export { useConnectionListReceived } from './hooks/useConnectionListReceived';
+export { useOpenTransactionDetail } from './hooks/useOpenTransactionDetail';

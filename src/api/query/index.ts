@@ -1,3 +1,3 @@
-export { useDataQuery, type DataQuery, type DataQueryOptions } from './useDataQuery';
+export { useDataQuery, type DataQuery } from './useDataQuery';
 export { useCombinedQueries } from './useCombinedQueries';
-export { useRefetchOnFocus, type RefetchOnFocusOptions } from './useRefetchOnFocus';
+export { useRefetchOnFocus } from './useRefetchOnFocus';

@@ -10,7 +10,7 @@ import type {
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
 
 /** A sub-category names itself; without one (or for "Altro") the main category is sent. */
-export function categoryCodeToSend(
+function categoryCodeToSend(
   category: Pick<PfmTransactionCategory, 'code'>,
   subCategory: Pick<PfmTransactionSubcategory, 'code'> | undefined,
 ): string {

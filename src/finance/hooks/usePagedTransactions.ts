@@ -21,7 +21,7 @@ type LaterPages = { base: FirstPage; rows: ListedTransaction[]; after: string | 
 type FailedPage = { base: FirstPage; after: string };
 
 /** The filter as sent: keys without a value are left out, so equal filters ask the same. */
-export function sentFilter(filter: PagedFilter): PagedFilter {
+function sentFilter(filter: PagedFilter): PagedFilter {
   return Object.fromEntries(
     Object.entries(filter).filter(([, value]) => value !== undefined && value !== null),
   ) as PagedFilter;

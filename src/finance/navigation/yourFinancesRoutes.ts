@@ -48,5 +48,3 @@ export type YourFinancesStackParamList = {
     onSelectCategory: (categoryCode: string) => void;
   };
 };
-
-export type YourFinancesRouteName = keyof YourFinancesStackParamList;

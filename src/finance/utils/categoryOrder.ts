@@ -7,7 +7,7 @@ type Labelled = { label: string };
  * Orders categories by label, compared by UTF-16 code units with no locale collation (so every
  * upper-case initial comes before every lower-case one), with "Altro" after all the others.
  */
-export function compareCategories(first: Labelled, second: Labelled): number {
+function compareCategories(first: Labelled, second: Labelled): number {
   const firstIsOther = first.label === OTHER_CATEGORY_LABEL;
   const secondIsOther = second.label === OTHER_CATEGORY_LABEL;
   if (firstIsOther !== secondIsOther) return firstIsOther ? 1 : -1;

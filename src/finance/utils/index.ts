@@ -5,4 +5,4 @@ export {
   getNumeralBankCount,
   mapToNoticeIcon,
 } from './bankConnections';
-export { compareCategories, sortCategories, OTHER_CATEGORY_LABEL } from './categoryOrder';
+export { sortCategories, OTHER_CATEGORY_LABEL } from './categoryOrder';

@@ -17,7 +17,7 @@ function hideInAppWarnings(): void {
  * What runs once when the app's root module loads, in this order: texts are needed by everything
  * after them, and the crash reporter must be up before the other services can fail.
  */
-export const START_UP_STEPS: readonly (() => void)[] = [
+const START_UP_STEPS: readonly (() => void)[] = [
   hideInAppWarnings,
   setupI18nConfig,
   setupSentry,

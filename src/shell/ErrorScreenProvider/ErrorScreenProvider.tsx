@@ -37,7 +37,7 @@ export type ErrorScreenContextValue = {
 export const ErrorScreenContext = createContext<ErrorScreenContextValue | undefined>(undefined);
 
 /** What the error page needs of the root navigator's handle. */
-export type HomeResettableNavigation = Pick<RootNavigationHandle, 'reset'>;
+type HomeResettableNavigation = Pick<RootNavigationHandle, 'reset'>;
 
 export type ErrorScreenProviderProps = {
   children: ReactNode;

@@ -1,8 +1,7 @@
 export {
   LinkingRedirectorProvider,
   useLinkingRedirectorContext,
-  type LinkingRedirect,
   type LinkingRedirectorContextValue,
 } from './LinkingRedirectorProvider';
 export { hasLinkToManage } from './hasLinkToManage';
-export { useLinkingHandler, LinkingPopupRoute, LinkingFailure } from './useLinkingHandler';
+export { useLinkingHandler } from './useLinkingHandler';

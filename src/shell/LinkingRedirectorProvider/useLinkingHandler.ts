@@ -19,12 +19,12 @@ import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
 import { hasLinkToManage } from './hasLinkToManage';
 import { useLinkingRedirectorContext, type LinkingRedirect } from './LinkingRedirectorProvider';
 
-export const LinkingPopupRoute = {
+const LinkingPopupRoute = {
   UNHANDLED: 'unhandledLinking',
   UNAUTHORIZED: 'unauthorizedLinking',
 } as const;
 
-export const LinkingFailure = {
+const LinkingFailure = {
   UNHANDLED: 'Unhandled Linking',
   UNAUTHORIZED: 'Unauthorized Linking',
   INVALID: 'Invalid Linking',

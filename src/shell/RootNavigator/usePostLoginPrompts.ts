@@ -16,7 +16,7 @@ import type { RootNavigationHandle } from '@/shell/navigation';
 /** How long a prompt waits after the screen has settled, so it never cuts into the landing. */
 export const POST_LOGIN_PROMPT_DELAY = 500;
 /** How often a prompt due before the navigator can take it looks again for the navigator. */
-export const PROMPT_NAVIGATOR_POLL_MS = 100;
+const PROMPT_NAVIGATOR_POLL_MS = 100;
 /** How long a prompt waits for the navigator before it gives up and lets parked links run. */
 export const PROMPT_NAVIGATOR_WAIT_MS = 5000;
 

@@ -1,2 +1,1 @@
 export { FixedSizeImage } from './FixedSizeImage';
-export type { FixedSizeImageProps } from './FixedSizeImage.types';

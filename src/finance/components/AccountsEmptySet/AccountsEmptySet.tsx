@@ -14,7 +14,7 @@ import { KestrioButton } from '@/ui/KestrioButton';
 import { KestrioIcon } from '@/ui/KestrioIcon';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
-export type AccountsEmptySetPresentation = 'accounts' | 'transactions' | 'statistics';
+type AccountsEmptySetPresentation = 'accounts' | 'transactions' | 'statistics';
 
 export type AccountsEmptySetProps = {
   onAddAccountPress?: () => void;
@@ -55,7 +55,7 @@ const FALLBACK: Presentation = {
 };
 
 /** The picture and texts of a screen with nothing to show until a bank is connected. */
-export function emptySetPresentation(tabPresentation: string | undefined): Presentation {
+function emptySetPresentation(tabPresentation: string | undefined): Presentation {
   return tabPresentation !== undefined && Object.hasOwn(PRESENTATIONS, tabPresentation)
     ? PRESENTATIONS[tabPresentation as AccountsEmptySetPresentation]
     : FALLBACK;

@@ -1,6 +1,1 @@
-export {
-  AccountsEmptySet,
-  emptySetPresentation,
-  type AccountsEmptySetPresentation,
-  type AccountsEmptySetProps,
-} from './AccountsEmptySet';
+export { AccountsEmptySet } from './AccountsEmptySet';

@@ -1,1 +1,1 @@
-export { AccountsTotalBalance, type AccountsTotalBalanceProps } from './AccountsTotalBalance';
+export { AccountsTotalBalance } from './AccountsTotalBalance';

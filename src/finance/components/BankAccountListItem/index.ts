@@ -1,1 +1,1 @@
-export { BankAccountListItem, type BankAccountListItemProps } from './BankAccountListItem';
+export { BankAccountListItem } from './BankAccountListItem';

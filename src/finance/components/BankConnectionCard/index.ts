@@ -1,1 +1,1 @@
-export { BankConnectionCard, type BankConnectionCardProps } from './BankConnectionCard';
+export { BankConnectionCard } from './BankConnectionCard';

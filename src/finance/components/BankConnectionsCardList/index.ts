@@ -1,4 +1,1 @@
-export {
-  BankConnectionsCardList,
-  type BankConnectionsCardListProps,
-} from './BankConnectionsCardList';
+export { BankConnectionsCardList } from './BankConnectionsCardList';

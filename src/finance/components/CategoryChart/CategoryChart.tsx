@@ -27,7 +27,7 @@ import {
   RING_OUTER_RADIUS,
   sliceAtPoint,
 } from './donutGeometry';
-import { CHART_TRANSITION_DURATION, useTweenedValues } from './useTweenedValues';
+import { useTweenedValues } from './useTweenedValues';
 
 /** Wait before the donut receives its real data, so that it grows out of a full ring. */
 export const INITIAL_ANIMATION_CHART_DURATION = 1000;
@@ -218,5 +218,3 @@ export function CategoryChart({
     </Frame>
   );
 }
-
-export { CHART_TRANSITION_DURATION };

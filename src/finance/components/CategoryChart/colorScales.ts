@@ -1,6 +1,6 @@
 import { Colors } from '@/core/theme';
 
-export const availableColors = [
+const availableColors = [
   Colors.RED_200,
   Colors.RED_300,
   Colors.RED_400,
@@ -10,19 +10,19 @@ export const availableColors = [
 ] as const;
 
 type Datum = { x: string };
-export type ColorScale = readonly string[];
+type ColorScale = readonly string[];
 
 /** With the main category's own slice first: the reds for all but one, then the palest red last. */
-export function defaultColorScale(data: readonly Datum[]): ColorScale {
+function defaultColorScale(data: readonly Datum[]): ColorScale {
   return [...availableColors.slice(0, Math.max(data.length - 1, 0)), Colors.RED_100];
 }
 
-export function defaultColorScaleWithoutOther(data: readonly Datum[]): ColorScale {
+function defaultColorScaleWithoutOther(data: readonly Datum[]): ColorScale {
   return availableColors.slice(0, data.length);
 }
 
 /** The scale with every colour greyed but the picked datum's. */
-export function grayColorScale(
+function grayColorScale(
   data: readonly Datum[],
   pickedCode: string | undefined,
   otherHidden = false,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-export const CHART_TRANSITION_DURATION = 350;
+const CHART_TRANSITION_DURATION = 350;
 const transitionEasing = Easing.inOut(Easing.exp);
 
 /**

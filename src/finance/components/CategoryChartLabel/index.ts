@@ -1,1 +1,1 @@
-export { CategoryChartLabel, type CategoryChartLabelProps } from './CategoryChartLabel';
+export { CategoryChartLabel } from './CategoryChartLabel';

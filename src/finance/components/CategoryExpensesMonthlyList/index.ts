@@ -1,4 +1,1 @@
-export {
-  CategoryExpensesMonthlyList,
-  type CategoryExpensesMonthlyListProps,
-} from './CategoryExpensesMonthlyList';
+export { CategoryExpensesMonthlyList } from './CategoryExpensesMonthlyList';

@@ -18,7 +18,7 @@ type ListBodyRule = { when: (facts: ListBodyFacts) => boolean; body: ListBody };
  * state and the zero row stand only on figures that arrived and could be drawn; spending that
  * cannot be drawn for want of the categories says so.
  */
-export const LIST_BODY_RULES: readonly ListBodyRule[] = [
+const LIST_BODY_RULES: readonly ListBodyRule[] = [
   { when: ({ figuresKnown }) => !figuresKnown, body: 'nothing' },
   { when: ({ rowCount }) => rowCount > 0, body: 'rows' },
   { when: ({ categoriesFailed, outcome }) => categoriesFailed && outcome < 0, body: 'rowsFailed' },

@@ -1,4 +1,1 @@
-export {
-  CategoryExpensesMonthlyListHeader,
-  type CategoryExpensesMonthlyListHeaderProps,
-} from './CategoryExpensesMonthlyListHeader';
+export { CategoryExpensesMonthlyListHeader } from './CategoryExpensesMonthlyListHeader';

@@ -1,1 +1,1 @@
-export { CategoryGrid, type CategoryGridProps } from './CategoryGrid';
+export { CategoryGrid } from './CategoryGrid';

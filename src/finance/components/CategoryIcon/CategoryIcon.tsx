@@ -5,7 +5,7 @@ import { isNewThemeEnabled, mapCategoryCodeToIcon } from '@/core/config';
 import { Colors } from '@/core/theme';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-export const CATEGORY_ICON_CIRCLE_SIZE = 48;
+const CATEGORY_ICON_CIRCLE_SIZE = 48;
 
 export type CategoryIconProps = {
   code: string | null | undefined;
@@ -15,7 +15,7 @@ export type CategoryIconProps = {
   enableCircle?: boolean;
 };
 
-export function getIconColor(theme: DefaultTheme, disabled = false): string {
+function getIconColor(theme: DefaultTheme, disabled = false): string {
   if (isNewThemeEnabled(theme)) return disabled ? theme.colors.iconDisabled : theme.colors.iconBase;
   return disabled ? Colors.GRAY_600 : Colors.GRAY_800;
 }

@@ -1,1 +1,1 @@
-export { CategoryIcon, getIconColor, type CategoryIconProps } from './CategoryIcon';
+export { CategoryIcon } from './CategoryIcon';

@@ -1,1 +1,1 @@
-export { CategoryListItem, SelectedCheck, type CategoryListItemProps } from './CategoryListItem';
+export { CategoryListItem, SelectedCheck } from './CategoryListItem';

@@ -1,1 +1,1 @@
-export { EmptySetLayout, type EmptySetLayoutProps } from './EmptySetLayout';
+export { EmptySetLayout } from './EmptySetLayout';

@@ -16,7 +16,7 @@ import { Inter, InterFontWeight } from '@/ui/typography';
 
 import { CategoryIcon } from '../CategoryIcon';
 
-export const SHARE_BAR_DURATION = 350;
+const SHARE_BAR_DURATION = 350;
 const ROW_SIDE_MARGIN = 16;
 const ICON_HOLDER_SIZE = 40;
 

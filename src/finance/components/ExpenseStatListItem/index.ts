@@ -1,5 +1,1 @@
-export {
-  ExpenseStatListItem,
-  SHARE_BAR_DURATION,
-  type ExpenseStatListItemProps,
-} from './ExpenseStatListItem';
+export { ExpenseStatListItem } from './ExpenseStatListItem';

@@ -1,9 +1,9 @@
 import type { PfmBankConnection } from '@/api/types';
 import { translate } from '@/core/i18n';
 
-export type SheetPiece = { text: string; bold?: boolean };
+type SheetPiece = { text: string; bold?: boolean };
 
-export type ExpiredSheetTarget =
+type ExpiredSheetTarget =
   { route: 'bankConnectionDetail'; bankConnection: PfmBankConnection } | { route: 'accounts' };
 
 export type ExpiredSheetContent = {

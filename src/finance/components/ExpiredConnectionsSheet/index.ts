@@ -1,5 +1,1 @@
-export {
-  ExpiredConnectionsSheet,
-  type ExpiredConnectionsSheetProps,
-} from './ExpiredConnectionsSheet';
-export { expiredSheetContent, type ExpiredSheetContent } from './expiredSheetContent';
+export { ExpiredConnectionsSheet } from './ExpiredConnectionsSheet';

@@ -1,1 +1,1 @@
-export { HeaderToggle, type HeaderToggleProps } from './HeaderToggle';
+export { HeaderToggle } from './HeaderToggle';

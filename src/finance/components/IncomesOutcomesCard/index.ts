@@ -1,1 +1,1 @@
-export { IncomesOutcomesCard, type IncomesOutcomesCardProps } from './IncomesOutcomesCard';
+export { IncomesOutcomesCard } from './IncomesOutcomesCard';

@@ -1,5 +1,1 @@
-export {
-  InnerTransactionDetailContent,
-  type InnerTransactionDetailContentProps,
-} from './InnerTransactionDetailContent';
-export { historyPressOutcome } from './historyPress';
+export { InnerTransactionDetailContent } from './InnerTransactionDetailContent';

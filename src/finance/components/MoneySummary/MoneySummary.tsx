@@ -7,7 +7,7 @@ import { currencyIntegerFormat } from '@/core/utils';
 import { money_in, money_out } from '@/images/@kestrioicons';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
-export type MoneySummaryType = 'in' | 'out';
+type MoneySummaryType = 'in' | 'out';
 
 export type MoneySummaryProps = {
   type: MoneySummaryType;
@@ -23,7 +23,7 @@ const LOOK = {
 const PICTURE_SIZE = 48;
 
 /** The text and colour of one half: "N.D." when unavailable, else whole euros with their sign. */
-export function moneySummaryAmount({ type, amount, showAsUnavailable }: MoneySummaryProps) {
+function moneySummaryAmount({ type, amount, showAsUnavailable }: MoneySummaryProps) {
   if (showAsUnavailable) return { text: translate('not_available_short'), color: Colors.GRAY_800 };
   return { text: currencyIntegerFormat(amount ?? 0, undefined, true), color: LOOK[type].color };
 }

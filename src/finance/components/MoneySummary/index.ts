@@ -1,6 +1,1 @@
-export {
-  MoneySummary,
-  moneySummaryAmount,
-  type MoneySummaryProps,
-  type MoneySummaryType,
-} from './MoneySummary';
+export { MoneySummary } from './MoneySummary';

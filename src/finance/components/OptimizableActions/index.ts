@@ -1,1 +1,1 @@
-export { OptimizableActions, type OptimizableActionsProps } from './OptimizableActions';
+export { OptimizableActions } from './OptimizableActions';

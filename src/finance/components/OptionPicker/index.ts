@@ -1,1 +1,1 @@
-export { OptionPicker, tileSide, type OptionPickerProps } from './OptionPicker';
+export { OptionPicker, tileSide } from './OptionPicker';

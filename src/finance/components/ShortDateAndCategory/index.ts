@@ -1,1 +1,1 @@
-export { ShortDateAndCategory, type ShortDateAndCategoryProps } from './ShortDateAndCategory';
+export { ShortDateAndCategory } from './ShortDateAndCategory';

@@ -9,7 +9,7 @@ import { stackedCardFrame } from '@/ui/stackedCardFrame';
 import { StyledPressable } from '@/ui/StyledPressable';
 import { Inter, InterFontWeight } from '@/ui/typography';
 
-export type StackableCardTextType = 'text' | 'negative_amount' | 'positive_amount';
+type StackableCardTextType = 'text' | 'negative_amount' | 'positive_amount';
 
 export type StackableCardProps = {
   itemPosition?: ListItemPosition;

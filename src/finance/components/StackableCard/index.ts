@@ -1,5 +1,1 @@
-export {
-  StackableCard,
-  type StackableCardProps,
-  type StackableCardTextType,
-} from './StackableCard';
+export { StackableCard } from './StackableCard';

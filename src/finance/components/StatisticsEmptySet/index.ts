@@ -1,1 +1,1 @@
-export { StatisticsEmptySet, type StatisticsEmptySetProps } from './StatisticsEmptySet';
+export { StatisticsEmptySet } from './StatisticsEmptySet';

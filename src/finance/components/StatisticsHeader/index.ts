@@ -1,2 +1,2 @@
-export { StatisticsHeader, type StatisticsHeaderProps } from './StatisticsHeader';
-export { monthTitle, nextMonth, previousMonth, type ShownMonth } from './monthSteps';
+export { StatisticsHeader } from './StatisticsHeader';
+export { monthTitle, type ShownMonth } from './monthSteps';

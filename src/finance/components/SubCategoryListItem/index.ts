@@ -1,1 +1,1 @@
-export { SubCategoryListItem, type SubCategoryListItemProps } from './SubCategoryListItem';
+export { SubCategoryListItem } from './SubCategoryListItem';

@@ -4,5 +4,4 @@ export {
   transactionBoneMoreButton,
   headingTransactionBone,
   getTransactionBoneList,
-  type TransactionBoneListOptions,
 } from './transactionBones';

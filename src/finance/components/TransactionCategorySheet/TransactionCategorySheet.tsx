@@ -15,7 +15,7 @@ import {
   type TransactionDetailContextValue,
 } from '../TransactionDetailContext';
 
-export const HANDLE_HEIGHT = 20;
+const HANDLE_HEIGHT = 20;
 const SNAP_POINTS = ['92%'];
 
 /** What the detail does with its sheet. */

@@ -1,6 +1,4 @@
 export {
   TransactionCategorySheet,
-  HANDLE_HEIGHT,
   type TransactionCategorySheetHandle,
-  type TransactionCategorySheetProps,
 } from './TransactionCategorySheet';

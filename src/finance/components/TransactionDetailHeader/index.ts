@@ -1,4 +1,1 @@
-export {
-  TransactionDetailHeader,
-  type TransactionDetailHeaderProps,
-} from './TransactionDetailHeader';
+export { TransactionDetailHeader } from './TransactionDetailHeader';

@@ -33,7 +33,7 @@ const TransactionListHeader__Title = styled(Rubik)<{ $gap: number }>`
 const upper = (key: Parameters<typeof translate>[0]) => translate(key).toUpperCase();
 
 /** The bank account line: the connection's name before the account's, when it is known. */
-export function bankAndAccount(accountLabel: string, bankConnectionLabel?: string): string {
+function bankAndAccount(accountLabel: string, bankConnectionLabel?: string): string {
   return bankConnectionLabel ? `${bankConnectionLabel} - ${accountLabel}` : accountLabel;
 }
 

@@ -1,5 +1,1 @@
-export {
-  TransactionListHeader,
-  bankAndAccount,
-  type TransactionListHeaderProps,
-} from './TransactionListHeader';
+export { TransactionListHeader } from './TransactionListHeader';

@@ -49,7 +49,7 @@ export function transactionName(transaction: Pick<TransactionRowData, 'merchant'
 }
 
 /** Amounts of 0 and above are income. */
-export const isIncome = (amount: number) => amount >= 0;
+const isIncome = (amount: number) => amount >= 0;
 
 const TransactionListItem__Container = styled(StyledPressable)<{ $position: ListItemPosition }>`
   height: ${TRANSACTION_ITEM_HEIGHT}px;
@@ -133,7 +133,7 @@ function TransactionRow({
  * A drawn row is kept while its transaction, its category and its place in the group stay the
  * same: a new press handler or a new copy of the same record does not redraw it.
  */
-export function areTransactionRowPropsEqual(
+function areTransactionRowPropsEqual(
   previous: Pick<RowProps, 'transaction' | 'itemPosition'>,
   next: Pick<RowProps, 'transaction' | 'itemPosition'>,
 ): boolean {

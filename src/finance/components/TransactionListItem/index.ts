@@ -1,8 +1,5 @@
 export {
   TransactionListItem,
   TRANSACTION_ITEM_HEIGHT,
-  areTransactionRowPropsEqual,
   transactionName,
-  type TransactionListItemProps,
-  type TransactionRowData,
 } from './TransactionListItem';

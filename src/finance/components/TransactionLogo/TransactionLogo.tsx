@@ -10,7 +10,7 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { FixedSizeImage } from '@/ui/FixedSizeImage';
 import { RemoteSvg } from '@/ui/RemoteSvg';
 
-export const TRANSACTION_LOGO_SIZE = 48;
+const TRANSACTION_LOGO_SIZE = 48;
 const CATEGORY_ICON_SIZE = 24;
 const BADGE_SIZE = 16;
 
@@ -32,7 +32,7 @@ export type LogoKind = 'category' | 'vector' | 'bitmap';
  * address that ends in exactly ".svg" is a vector drawing; any other (".SVG", or a query after
  * the extension) is handed to the bitmap loader.
  */
-export function logoKindOf(logo: string | null | undefined): LogoKind {
+function logoKindOf(logo: string | null | undefined): LogoKind {
   if (!isWebPageAddress(logo)) return 'category';
   return logo.endsWith('.svg') ? 'vector' : 'bitmap';
 }

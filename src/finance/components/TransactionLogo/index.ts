@@ -1,8 +1,1 @@
-export {
-  TransactionLogo,
-  TRANSACTION_LOGO_SIZE,
-  logoKindOf,
-  type LogoKind,
-  type TransactionLogoData,
-  type TransactionLogoProps,
-} from './TransactionLogo';
+export { TransactionLogo, type TransactionLogoData } from './TransactionLogo';

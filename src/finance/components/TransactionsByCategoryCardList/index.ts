@@ -1,4 +1,1 @@
-export {
-  TransactionsByCategoryCardList,
-  type TransactionsByCategoryCardListProps,
-} from './TransactionsByCategoryCardList';
+export { TransactionsByCategoryCardList } from './TransactionsByCategoryCardList';

@@ -1,8 +1,1 @@
-export { TransactionsCardList, type TransactionsCardListProps } from './TransactionsCardList';
-export { transactionsEmptyState, type TransactionsEmptyState } from './emptyState';
-export {
-  buildTransactionSections,
-  flattenSections,
-  type TransactionListEntry,
-  type TransactionSection,
-} from './transactionSections';
+export { TransactionsCardList } from './TransactionsCardList';

@@ -1,1 +1,1 @@
-export { TransactionsEmptySet, type TransactionsEmptySetProps } from './TransactionsEmptySet';
+export { TransactionsEmptySet } from './TransactionsEmptySet';

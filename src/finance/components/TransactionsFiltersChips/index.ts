@@ -1,6 +1,2 @@
-export {
-  CHIP_STRIP_HEIGHT,
-  TransactionsFiltersChips,
-  type TransactionsFiltersChipsProps,
-} from './TransactionsFiltersChips';
-export { filterChips, type FilterChip, type FilterChipKind } from './filterChips';
+export { CHIP_STRIP_HEIGHT, TransactionsFiltersChips } from './TransactionsFiltersChips';
+export { filterChips } from './filterChips';

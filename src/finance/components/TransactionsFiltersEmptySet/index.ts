@@ -1,4 +1,1 @@
-export {
-  TransactionsFiltersEmptySet,
-  type TransactionsFiltersEmptySetProps,
-} from './TransactionsFiltersEmptySet';
+export { TransactionsFiltersEmptySet } from './TransactionsFiltersEmptySet';

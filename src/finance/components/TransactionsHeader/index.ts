@@ -1,1 +1,1 @@
-export { TransactionsHeader, type TransactionsHeaderProps } from './TransactionsHeader';
+export { TransactionsHeader } from './TransactionsHeader';

@@ -1,4 +1,1 @@
-export {
-  TransactionsOptimizedEmptySet,
-  type TransactionsOptimizedEmptySetProps,
-} from './TransactionsOptimizedEmptySet';
+export { TransactionsOptimizedEmptySet } from './TransactionsOptimizedEmptySet';

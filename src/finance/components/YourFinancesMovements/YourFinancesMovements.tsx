@@ -28,7 +28,7 @@ import {
 } from '../TransactionBones';
 import type { YourFinancesSectionProps } from '../YourFinancesHeader';
 
-export const MAX_MOVEMENTS = 6;
+const MAX_MOVEMENTS = 6;
 
 // The section's content takes the whole width, as its placeholder does.
 const SECTION_FRAME = {};

@@ -1,1 +1,1 @@
-export { YourFinancesMovements, MAX_MOVEMENTS } from './YourFinancesMovements';
+export { YourFinancesMovements } from './YourFinancesMovements';

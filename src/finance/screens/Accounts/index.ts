@@ -1,2 +1,1 @@
 export { Accounts } from './Accounts';
-export { getAccountsDescription } from './getAccountsDescription';

@@ -8,17 +8,17 @@ export type CategoryChartDatum = { x: string; y: number; label: string };
 /** The picked slice; `amount` is positive. */
 export type PickedCategory = { code: string; label: string; amount: number };
 
-export const OTHER_CODE = 'other';
+const OTHER_CODE = 'other';
 
 // Amounts are in cents at most; rounding keeps a difference of sums from leaving a sliver of float.
 const toCents = (value: number) => Math.round(value * 100) / 100;
 
-export function expenseSubcategories(stats: CategoryStats): SubcategoryStats[] {
+function expenseSubcategories(stats: CategoryStats): SubcategoryStats[] {
   return stats.subcategoriesStats.filter((sub) => sub.totalExpensesAmount < 0);
 }
 
 /** The expenses booked on the main category itself, as a positive amount. */
-export function otherAmount(stats: CategoryStats): number {
+function otherAmount(stats: CategoryStats): number {
   const booked = sumBy(stats.subcategoriesStats, 'totalExpensesAmount');
   return Math.abs(toCents(stats.totalExpensesAmount - booked));
 }

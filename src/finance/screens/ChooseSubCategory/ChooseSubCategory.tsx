@@ -12,7 +12,7 @@ import { OTHER_CATEGORY_LABEL, sortCategories } from '@/finance/utils';
 import { Actions, ModalHeader } from '@/ui/ModalHeader';
 
 /** The entry that stands for the main category itself. */
-export const OTHER_SUBCATEGORY: PfmTransactionSubcategory = {
+const OTHER_SUBCATEGORY: PfmTransactionSubcategory = {
   code: 'other',
   label: OTHER_CATEGORY_LABEL,
 };

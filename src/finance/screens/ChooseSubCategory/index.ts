@@ -1,1 +1,1 @@
-export { ChooseSubCategory, OTHER_SUBCATEGORY } from './ChooseSubCategory';
+export { ChooseSubCategory } from './ChooseSubCategory';

@@ -16,7 +16,7 @@ type AccountRow = {
 };
 
 /** Every account of every connection, in the order given. */
-export function flattenAccounts(
+function flattenAccounts(
   bankConnections: readonly PfmBankConnection[] | null | undefined,
 ): AccountRow[] {
   return (bankConnections ?? []).flatMap((bankConnection) =>

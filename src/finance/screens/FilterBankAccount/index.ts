@@ -1,1 +1,1 @@
-export { FilterBankAccount, flattenAccounts } from './FilterBankAccount';
+export { FilterBankAccount } from './FilterBankAccount';

@@ -43,7 +43,7 @@ function statsOf(
  * Every main category of the list with its own figures plus its sub-categories'. A main category's
  * entry counts only what is booked on the main code itself, so the sub-categories are added here.
  */
-export function mapCategoriesToStats(
+function mapCategoriesToStats(
   categories: readonly PfmTransactionCategory[] | null | undefined,
   entries: readonly StatsEntry[] | null | undefined,
 ): CategoryStats[] {

@@ -27,7 +27,7 @@ const NO_CONNECTIONS: PfmBankConnection[] = [];
 type TabState = { loading: boolean; data: PfmBankConnection[] };
 
 /** What the four sections are handed: never an empty list, which only the pager answers. */
-export function sectionInputs({ loading, data }: TabState) {
+function sectionInputs({ loading, data }: TabState) {
   const noConnections = !loading && data.length === 0;
   const sectionsLoading = loading || noConnections;
   return {
