@@ -341,6 +341,8 @@ for (const row of LOAD_FAILURES) {
     test(`${row.screen}: ${row.operation} failing with ${kind} shows a retry that recovers`, async ({
       page,
     }) => {
+      const slow = 'delayMs' in FAILURES[kind];
+      if (slow) test.setTimeout(75_000);
       const user = await startAsOwnUser(page);
       const fail = () =>
         demoApi.failNext({ operation: row.operation, user, count: 1000, ...FAILURES[kind] });
@@ -358,7 +360,9 @@ for (const row of LOAD_FAILURES) {
       const retry = errorPage
         ? errorPageRetry(page)
         : shownLoadError(page).getByTestId(TestId.LOAD_ERROR_RETRY);
-      await expect(retry).toBeVisible({ timeout: 15_000 });
+      // A request dropped late may be sent again by the browser on other kept-alive connections,
+      // so it can take up to the client's own time-out to fail.
+      await expect(retry).toBeVisible({ timeout: slow ? 35_000 : 15_000 });
       await page.screenshot({ path: artifact(`${row.screen}-${kind}`) });
       await expectNoA11yViolations(page, `${row.screen} load error`);
 
