@@ -7,6 +7,8 @@ import {
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { ignoreFailure } from '@/core/utils';
+
 /** The one shape of every query a screen reads. */
 export type DataQuery<TData> = {
   /**
@@ -30,8 +32,6 @@ export type DataQueryOptions<TVariables> = {
   fetchPolicy?: WatchQueryFetchPolicy;
   notifyOnNetworkStatusChange?: boolean;
 };
-
-const ignoreFailure = () => undefined;
 
 /** Runs a query and reads it as one of three states. */
 export function useDataQuery<TData, TVariables extends OperationVariables = OperationVariables>(

@@ -2,6 +2,7 @@ export * from './dates';
 export { currencyFormat, currencyIntegerFormat } from './money';
 export { useDebounce } from './useDebounce';
 export { useLatestCallback } from './useLatestCallback';
+export { ignoreFailure } from './ignoreFailure';
 export { isFunction } from './isFunction';
 export { hasRouteInHistory } from './navigation';
 export { findBankConnectionLabel, hasAllExpiredConnections } from './bankConnections';

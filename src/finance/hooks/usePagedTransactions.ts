@@ -27,10 +27,6 @@ function sentFilter(filter: PagedFilter): PagedFilter {
   ) as PagedFilter;
 }
 
-function ignoreFailure() {
-  // The client reports failures itself; the caller reads the outcome from the result.
-}
-
 const cursorOf = (after: string | null | undefined) => after || null;
 
 /**
@@ -84,7 +80,7 @@ export function usePagedTransactions(filter: PagedFilter, { skip = false } = {})
       // The list starts again from the fresh first page, even when it is the same as before.
       if (asked === generation.current) setLater(null);
     } catch {
-      ignoreFailure();
+      // The client reports failures itself; the caller reads the outcome from the result.
     }
   }, [refetchQuery]);
 

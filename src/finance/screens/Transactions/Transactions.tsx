@@ -30,10 +30,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: spacing.md },
 });
 
-function ignoreFailure() {
-  // The client reports failures itself; the screen keeps what it shows.
-}
-
 /** The user's movements under the active filters, month by month, page by page. */
 export function Transactions() {
   const dispatch = useAppDispatch();
@@ -52,7 +48,7 @@ export function Transactions() {
         dispatch(setTransaction(undefined));
         // A first page already on its way (the screen's first run, new filters) answers for this
         // focus too: asking again would only start it over.
-        if (!firstPageRunning()) refetchList().catch(ignoreFailure);
+        if (!firstPageRunning()) void refetchList();
       });
       return () => task.cancel();
     }, [dispatch, refetchList, firstPageRunning]),
@@ -91,8 +87,8 @@ export function Transactions() {
   const listFailed = list.failed;
   const connectionsFailed = connections.status === 'error';
   const onRetry = useCallback(() => {
-    if (listFailed) refetchList().catch(ignoreFailure);
-    if (connectionsFailed) refetchConnections().catch(ignoreFailure);
+    if (listFailed) void refetchList();
+    if (connectionsFailed) void refetchConnections();
   }, [listFailed, connectionsFailed, refetchList, refetchConnections]);
 
   return (
