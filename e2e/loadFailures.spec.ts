@@ -82,12 +82,6 @@ async function openStatistics(page: Page) {
   await yourFinances(page).getByTestId(TestId.FIND_OUT_MORE_STATISTICS).click();
 }
 
-// The list's slow failures outlast the table's wait: its first page is asked again on focus and
-// each run waits out the delay, and a later page is not asked while a first page runs.
-const QUICK_FAILURES = (Object.keys(FAILURES) as FailureKind[]).filter(
-  (kind) => kind !== 'a slow answer that never comes',
-);
-
 /** The transaction list's scroll area, scrolled to its end. */
 async function scrollTransactionsToEnd(page: Page) {
   await page.getByTestId(TestId.TRANSACTIONS_LIST).evaluate((element) => {
@@ -281,7 +275,6 @@ const LOAD_FAILURES: LoadFailureRow[] = [
   {
     screen: 'Transactions',
     operation: 'PfmTransactionList',
-    failures: QUICK_FAILURES,
     reach: reachYourFinances,
     open: async (page) => {
       await yourFinances(page).getByTestId(TestId.SEE_ALL_MOVEMENTS).click();
@@ -293,7 +286,6 @@ const LOAD_FAILURES: LoadFailureRow[] = [
   {
     screen: 'Transactions, a later page',
     operation: 'PfmTransactionList',
-    failures: QUICK_FAILURES,
     reach: async (page) => {
       await reachYourFinances(page);
       // The end reached while a first page runs asks for nothing: the list's first runs (on
