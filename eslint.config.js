@@ -86,12 +86,6 @@ const OPERATION_DOCUMENTS = {
   importNamePattern: 'Document$',
   message: 'Run an operation through its document module, graphql(operationTexts.X).',
 };
-// Still calling Apollo's hooks themselves, until they move onto their feature's hooks.
-const APOLLO_HOOK_CALLERS = [
-  'src/shell/AppVersionProvider/AppVersionProvider.tsx',
-  'src/shell/BiometricProvider/BiometricProvider.tsx',
-  'src/shell/UserRecognitionProvider/UserRecognitionProvider.tsx',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -144,7 +138,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/screens/**', 'src/**/components/**', 'src/ui/**', 'src/shell/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...APOLLO_HOOK_CALLERS],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

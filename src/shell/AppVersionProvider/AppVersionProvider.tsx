@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
-import { mobileAppVersionCheckQuery } from '@/shell/api/mobileAppVersionCheck';
+import { useVersionCheck } from '@/shell/api/useVersionCheck';
 import { BuildConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { update_app } from '@/images/emptySets';
@@ -30,10 +29,7 @@ async function openStorePage() {
  * release builds shows the forced-update page in place of the app when it must.
  */
 export function AppVersionProvider({ children, onVersionCheckCompleted }: AppVersionProviderProps) {
-  const { data, error, loading } = useQuery(mobileAppVersionCheckQuery, {
-    variables: { version: appVersionName() },
-    fetchPolicy: 'no-cache',
-  });
+  const { data, error, loading } = useVersionCheck(appVersionName());
   const answered = !loading && (data !== undefined || error !== undefined);
   const status = versionCheckVerdict({
     buildName: BuildConfig.NAME,

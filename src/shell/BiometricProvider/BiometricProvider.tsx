@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsMounted } from '@/ui/useLoading';
 import { useSelector, useStore } from 'react-redux';
@@ -22,6 +21,7 @@ import {
 } from '@/core/store';
 import { BiometricLock } from '@/shell/BiometricLock';
 import { useSensibleDataContext } from '@/shell/SensibleDataProvider';
+import { useClearApiCache } from '@/shell/api/useClearApiCache';
 
 import { BiometricAuthStatus } from './biometricAuthStatus';
 import { decideBiometricLock, isLastAskedTimeExpired, type LockMoment } from './lockDecision';
@@ -53,7 +53,7 @@ function isCancellation(error: unknown): boolean {
 export function BiometricProvider({ children, onBiometricCheckCompleted }: BiometricProviderProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const client = useApolloClient();
+  const clearApiCache = useClearApiCache();
   const { setScreenContentAsSensible } = useSensibleDataContext();
   const { biometricsReady } = useBiometrics();
   const user = useSelector(selectUser);
@@ -82,9 +82,9 @@ export function BiometricProvider({ children, onBiometricCheckCompleted }: Biome
   const logoutFromLock = useCallback(
     async (keepBiometrics = true) => {
       await dispatch(logout({ keepBiometrics }));
-      await client.clearStore();
+      await clearApiCache();
     },
-    [client, dispatch],
+    [clearApiCache, dispatch],
   );
 
   const backToLogin = useCallback(() => {

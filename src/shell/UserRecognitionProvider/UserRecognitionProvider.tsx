@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { accountQuery } from '@/shell/api/account';
+import { useRecognitionRequests } from '@/shell/api/useRecognitionRequests';
 import type { AccountQuery } from '@/api/types';
 import { registerIdentityLink } from '@/core/services/kochava';
 import {
@@ -21,8 +20,6 @@ import {
 } from '@/core/store';
 import { runAfterInteractions, type DeferredTask } from '@/core/utils';
 
-import { registerDevice, registerDeviceWithOneSignal } from './registerDevice';
-
 /** The identity link under which the attribution service knows the signed-in user. */
 const USER_IDENTITY_LINK = 'userid';
 
@@ -33,7 +30,7 @@ const USER_IDENTITY_LINK = 'userid';
  * the check again.
  */
 export function UserRecognitionProvider({ children }: { children: ReactNode }) {
-  const client = useApolloClient();
+  const requests = useRecognitionRequests();
   const dispatch = useAppDispatch();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const userId = useSelector(selectUserId);
@@ -81,16 +78,14 @@ export function UserRecognitionProvider({ children }: { children: ReactNode }) {
     const runAuthenticatedSetup = async () => {
       let account: AccountQuery['account'];
       try {
-        const { data } = await client.query({ query: accountQuery, fetchPolicy: 'no-cache' });
-        if (!data) throw new Error('Account answered without data');
-        account = data.account;
+        account = await requests.loadAccount();
       } catch {
         if (current) onAuthCheckFailed();
         return;
       }
       if (!current) return;
       try {
-        await registerDevice(client);
+        await requests.registerDevice();
       } catch (error) {
         // The user is still who the server says; the device is registered again at the next start.
         captureException(error, { fingerprint: ['unable-to-register-device'] });
@@ -110,15 +105,15 @@ export function UserRecognitionProvider({ children }: { children: ReactNode }) {
       current = false;
       scheduled?.cancel();
     };
-  }, [client, dispatch, isAuthenticated]);
+  }, [requests, dispatch, isAuthenticated]);
 
   useEffect(() => {
     if (!userId || !onesignalIdHash || !pushSubscribed || !recognitionDone) return;
     setExternalUserId(userId, onesignalIdHash);
-    registerDeviceWithOneSignal(client).catch(() => {
+    requests.registerDeviceWithPushId().catch(() => {
       // Registered without its push id for now; the next start tries again.
     });
-  }, [client, onesignalIdHash, pushSubscribed, recognitionDone, userId]);
+  }, [requests, onesignalIdHash, pushSubscribed, recognitionDone, userId]);
 
   return recognitionDone ? <>{children}</> : null;
 }
