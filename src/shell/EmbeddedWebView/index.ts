@@ -1,7 +1,6 @@
 export { EmbeddedWebView } from './EmbeddedWebView';
 export type {
   EmbeddedWebViewHandle,
-  EmbeddedWebViewProps,
   PageEvent,
   PageLoadProgress,
   PageMessage,

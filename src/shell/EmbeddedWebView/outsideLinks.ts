@@ -3,7 +3,7 @@ import { canOpenLink, openLink } from '@/core/services/system-links';
 import { isCompanyPage } from '@/shell/KestrioWebView/pageAddress';
 
 /** Whether the address is one of the app's own links, on its custom scheme. */
-export function isAppSchemeLink(address: string): boolean {
+function isAppSchemeLink(address: string): boolean {
   return address.toLowerCase().startsWith(`${BuildConfig.DEEP_LINK_SCHEMA.toLowerCase()}:`);
 }
 
@@ -18,7 +18,7 @@ function isReturnLink(url: string, returnLinks: readonly string[]): boolean {
  * outside service's pages only the return links the app gave it; any page may hand the system a
  * link of another kind (mail, phone), as a browser would.
  */
-export function mayOpenOutsideLink(
+function mayOpenOutsideLink(
   url: string,
   fromPage: string,
   returnLinks: readonly string[] = [],

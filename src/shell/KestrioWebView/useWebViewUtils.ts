@@ -21,7 +21,7 @@ import {
 import { getWebsiteAuthParams } from './websiteAuthParams';
 
 /** Milliseconds between a page's request for the push prompt and the prompt. */
-export const PUSH_PROMPT_DELAY_MS = 3000;
+const PUSH_PROMPT_DELAY_MS = 3000;
 
 export type WebviewConfigMessage = Extract<
   WebViewBridgeMessage,

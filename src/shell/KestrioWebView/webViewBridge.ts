@@ -14,9 +14,9 @@ export const KestrioAction = {
   WEBVIEW_CONFIG: 'webviewConfig',
 } as const;
 
-export type KestrioActionName = (typeof KestrioAction)[keyof typeof KestrioAction];
+type KestrioActionName = (typeof KestrioAction)[keyof typeof KestrioAction];
 
-export type EventData = Record<string, unknown>;
+type EventData = Record<string, unknown>;
 
 /** A message a page posts, with the fields of its action read into their expected types. */
 export type WebViewBridgeMessage =

@@ -1,6 +1,5 @@
-export { WebViewHeader, type WebViewHeaderProps } from './WebViewHeader';
-export { CrispIcon } from './CrispIcon';
-export { ExitAction, type ExitActionProps } from './ExitAction';
+export { WebViewHeader } from './WebViewHeader';
+export { ExitAction } from './ExitAction';
 export {
   DEFAULT_WEBVIEW_HEADER_OPTIONS,
   type WebViewHeaderOptions,

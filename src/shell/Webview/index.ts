@@ -1,8 +1,2 @@
 export { Webview } from './Webview';
-export {
-  buildPageUrl,
-  loadingFlagFor,
-  readWebviewRouteParams,
-  type WebviewRouteParams,
-  type WebviewScreenInputs,
-} from './webviewRouteParams';
+export { type WebviewRouteParams } from './webviewRouteParams';
