@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { ConfirmModal } from '@/shell/ConfirmModal';
-import { EmbeddedWebView, type EmbeddedWebViewHandle } from '@/shell/EmbeddedWebView';
+import { PlatformWebView, type PlatformWebViewHandle } from '@/shell/PlatformWebView';
 import { useSensibleDataScreenDisabler } from '@/shell/SensibleDataProvider';
 import {
   DEFAULT_WEBVIEW_HEADER_OPTIONS,
@@ -71,7 +71,7 @@ export function KestrioWebView({
 }: KestrioWebViewProps) {
   useSensibleDataScreenDisabler();
   const navigation = useNavigation();
-  const webViewRef = useRef<EmbeddedWebViewHandle>(null);
+  const webViewRef = useRef<PlatformWebViewHandle>(null);
   const exitSheetRef = useRef<BottomSheetModal>(null);
   const { userAgent } = useUserAgent();
   const [finalUri, setFinalUri] = useState<string>();
@@ -138,7 +138,7 @@ export function KestrioWebView({
       )}
       <PageArea>
         {userAgent !== undefined && finalUri !== undefined && (
-          <EmbeddedWebView
+          <PlatformWebView
             ref={webViewRef}
             testID={TestId.KESTRIO_WEBVIEW}
             source={{ uri: finalUri }}

@@ -3,14 +3,14 @@ import { useCallback, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
 import type {
-  EmbeddedWebViewHandle,
+  PlatformWebViewHandle,
   PageEvent,
   PageLoadProgress,
   PageNavigationState,
-} from '@/shell/EmbeddedWebView';
+} from '@/shell/PlatformWebView';
 
 export type UseWebViewBackHandlerArgs = {
-  webViewRef: RefObject<EmbeddedWebViewHandle | null>;
+  webViewRef: RefObject<PlatformWebViewHandle | null>;
   onBeforeClose?: () => void;
 };
 

@@ -7,7 +7,7 @@ import { captureException } from '@/core/services/sentry';
 import { logout, selectMgmUrl, useAppDispatch, type RootState } from '@/core/store';
 import { shareUrl } from '@/core/utils';
 import { useCommunicationPreferencesDialog } from '@/menu/hooks/useCommunicationPreferencesDialog';
-import type { PageEvent, PageMessage } from '@/shell/EmbeddedWebView';
+import type { PageEvent, PageMessage } from '@/shell/PlatformWebView';
 import { useCrispChat } from '@/shell/hooks';
 import { canOpenLink, openLink } from '@/core/services/system-links';
 

@@ -6,11 +6,11 @@ import { UTM_OTHER_LINKS } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import {
-  EmbeddedWebView,
-  type EmbeddedWebViewHandle,
+  PlatformWebView,
+  type PlatformWebViewHandle,
   type PageEvent,
   type PageMessage,
-} from '@/shell/EmbeddedWebView';
+} from '@/shell/PlatformWebView';
 import { useUserAgent, withQueryParams } from '@/shell/KestrioWebView';
 import { DeepLink } from '@/shell/linking';
 import { useSensibleDataScreenDisabler } from '@/shell/SensibleDataProvider';
@@ -42,7 +42,7 @@ const RETURN_LINKS = [
 const PAGE_STYLE = { flex: 1, backgroundColor: Colors.WHITE } as const;
 
 /**
- * Salt Edge's connect pages in the embedded web view, with campaign parameters and the app's user
+ * Salt Edge's connect pages in the platform web view, with campaign parameters and the app's user
  * agent. The pages leave by the return link, which the web view hands to the system, or by their
  * "cancel" message.
  */
@@ -50,7 +50,7 @@ export function SaltEdgeWebView({ uri, connectionConfirmLoading }: SaltEdgeWebVi
   const navigation = useNavigation();
   const { userAgent } = useUserAgent();
   useSensibleDataScreenDisabler();
-  const webViewRef = useRef<EmbeddedWebViewHandle>(null);
+  const webViewRef = useRef<PlatformWebViewHandle>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const cancelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -80,7 +80,7 @@ export function SaltEdgeWebView({ uri, connectionConfirmLoading }: SaltEdgeWebVi
       <SaltEdgeHeader title={translate('connect_a_bank')} />
       <SaltEdgeWebView__PageArea>
         {userAgent ? (
-          <EmbeddedWebView
+          <PlatformWebView
             ref={webViewRef}
             testID={TestId.SALTEDGE_WEBVIEW}
             source={{ uri: withQueryParams(uri, UTM_OTHER_LINKS) }}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { BuildConfig } from '@/core/config';
 import { openedUrls } from '@test/mocks/linking';
-import { EmbeddedWebView } from './EmbeddedWebView';
+import { PlatformWebView } from './PlatformWebView';
 import { settle } from '@test/harness';
 
 const COMPANY_PAGE = `${BuildConfig.SERVER_URL}/servizi`;
@@ -10,7 +10,7 @@ const FOREIGN_PAGE = 'https://www.altrove.example/offerta';
 const LOOKALIKE_PAGE = `https://www.altrove.example/?next=${BuildConfig.SERVER_URL}`;
 
 function showPage(uri: string, returnLinks?: readonly string[]) {
-  render(<EmbeddedWebView testID="page" source={{ uri }} returnLinks={returnLinks} />);
+  render(<PlatformWebView testID="page" source={{ uri }} returnLinks={returnLinks} />);
   const view = () => screen.getByTestId('page');
   return {
     startLoad: (url: string) => view().props.onShouldStartLoadWithRequest({ url }) as boolean,
@@ -19,7 +19,7 @@ function showPage(uri: string, returnLinks?: readonly string[]) {
   };
 }
 
-describe('EmbeddedWebView on a phone', () => {
+describe('PlatformWebView on a phone', () => {
   beforeEach(() => {
     openedUrls.length = 0;
   });

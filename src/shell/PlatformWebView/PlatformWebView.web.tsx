@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { isSameOrigin, webOrigin } from '@/shell/KestrioWebView/pageAddress';
 
-import type { EmbeddedWebViewProps, PageNavigationState } from './EmbeddedWebView.types';
+import type { PlatformWebViewProps, PageNavigationState } from './PlatformWebView.types';
 import { openOutsideLink } from './outsideLinks';
 import { readNavigationNotice } from './navigationNotice';
 
@@ -52,7 +52,7 @@ function PageFrame({
   onNavigationStateChange,
   onMessage,
   returnLinks,
-}: EmbeddedWebViewProps) {
+}: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const historyRef = useRef<FrameHistory>({
     entries: [source.uri],
@@ -174,7 +174,7 @@ function PageFrame({
   );
 }
 
-export function EmbeddedWebView(props: EmbeddedWebViewProps) {
+export function PlatformWebView(props: PlatformWebViewProps) {
   return (
     <View style={props.style}>
       <PageFrame key={props.source.uri} {...props} />

@@ -17,16 +17,19 @@ export type PageMessage = { data: string; url: string };
 
 export type PageEvent<T> = { nativeEvent: T };
 
-export type EmbeddedWebViewHandle = {
+export type PlatformWebViewHandle = {
   /** Goes back one step in the page's own history. */
   goBack(): void;
   /** Runs a script in the page now on show; phones only (a browser frame is the page's own). */
   injectJavaScript(script: string): void;
 };
 
-/** The embedded browser as the app uses it: one page, its events and its posted messages. */
-export type EmbeddedWebViewProps = {
-  ref?: Ref<EmbeddedWebViewHandle>;
+/**
+ * The platform's web view as the app uses it (the phone's native web view, a frame in the
+ * browser): one page, its events and its posted messages.
+ */
+export type PlatformWebViewProps = {
+  ref?: Ref<PlatformWebViewHandle>;
   source: { uri: string };
   testID?: string;
   style?: StyleProp<ViewStyle>;

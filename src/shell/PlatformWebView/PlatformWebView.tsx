@@ -3,7 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { webOrigin } from '@/shell/KestrioWebView/pageAddress';
 
-import type { EmbeddedWebViewProps, PageNavigationState } from './EmbeddedWebView.types';
+import type { PlatformWebViewProps, PageNavigationState } from './PlatformWebView.types';
 import { openOutsideLink } from './outsideLinks';
 
 // Every address reaches the check below; the library's own list would hand the others to the
@@ -12,12 +12,12 @@ const EVERY_ORIGIN = ['*'];
 const NO_RETURN_LINKS: readonly string[] = [];
 
 /** The phone's own web view. Addresses of other schemes go to the system, when the page may. */
-export function EmbeddedWebView({
+export function PlatformWebView({
   ref,
   onNavigationStateChange,
   returnLinks = NO_RETURN_LINKS,
   ...props
-}: EmbeddedWebViewProps) {
+}: PlatformWebViewProps) {
   const pageAddress = useRef(props.source.uri);
 
   const handleNavigationStateChange = useCallback(

@@ -1,8 +1,0 @@
-export { EmbeddedWebView } from './EmbeddedWebView';
-export type {
-  EmbeddedWebViewHandle,
-  PageEvent,
-  PageLoadProgress,
-  PageMessage,
-  PageNavigationState,
-} from './EmbeddedWebView.types';

@@ -1,0 +1,8 @@
+export { PlatformWebView } from './PlatformWebView';
+export type {
+  PlatformWebViewHandle,
+  PageEvent,
+  PageLoadProgress,
+  PageMessage,
+  PageNavigationState,
+} from './PlatformWebView.types';
