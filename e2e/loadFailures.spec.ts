@@ -469,6 +469,27 @@ const FAILED_ACTIONS: FailedActionRow[] = [
       await expect(page.getByTestId(`${TestId.EMAIL_NURTURING}-unchecked`)).toBeVisible();
     },
   },
+  {
+    action: 'the category change',
+    operation: 'PfmTransactionChangeCategory',
+    act: async (page) => {
+      await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
+      await page.getByTestId(TestId.SEE_ALL_MOVEMENTS).click();
+      const list = page.getByTestId(TestId.TRANSACTIONS_CONTAINER);
+      await list.getByTestId(TestId.TRANSACTION_ITEM).first().click();
+      const detail = page.getByTestId(TestId.TRANSACTION_DETAIL_CONTAINER);
+      await detail.getByTestId(TestId.TRANSACTION_CATEGORY_CARD).click();
+      await page.getByLabel('Istruzione').click();
+      await page.getByRole('button', { name: 'Istruzione Libri e materiale scolastico' }).click();
+      await page.getByRole('switch').click();
+      await page.getByRole('button', { name: texts.edit_transactions }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByText(texts.edit_similar_transactions_title)).toBeVisible();
+      await expect(page.getByRole('switch')).toBeChecked();
+      await expect(page.getByRole('button', { name: texts.edit_transactions })).toBeEnabled();
+    },
+  },
 ];
 
 for (const row of FAILED_ACTIONS) {
@@ -491,4 +512,32 @@ for (const row of FAILED_ACTIONS) {
       await demoApi.clearFailures(user);
     });
   }
+}
+
+for (const kind of ACTION_FAILURES) {
+  test(`"Vedile tutte" after the account failed with ${kind} asks again, and opens the dashboard`, async ({
+    page,
+  }) => {
+    const user = await startAsOwnUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId(TestId.HOME_TAB)).toBeVisible();
+    await expect(page.getByTestId(TestId.SPLASH_OVERLAY)).toHaveCount(0);
+    // Queued once the start-up's own account load is over, for the tab's load and the press's.
+    await demoApi.failNext({ operation: 'Account', user, count: 20, ...FAILURES[kind] });
+    await page.getByTestId(TestId.SERVICES_TAB_BUTTON).click();
+    const seeAll = page.getByTestId(TestId.SERVICES_TAB).getByTestId(TestId.SEE_ALL_SWITCHES);
+    await expect(seeAll).toBeVisible();
+
+    await seeAll.click();
+    await expect(page.getByText(texts.toast_error_title, { exact: true })).toHaveCount(1);
+    await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toHaveCount(0);
+
+    await demoApi.clearFailures(user);
+    // In the browser a press made while the toast shows does not reach the link: wait it out.
+    await expect(page.getByText(texts.toast_error_title, { exact: true })).toHaveCount(0, {
+      timeout: 10_000,
+    });
+    await seeAll.click();
+    await expect(page.getByTestId(TestId.KESTRIO_WEBVIEW)).toBeVisible();
+  });
 }
