@@ -17,3 +17,14 @@ export const appFonts: Record<FontFaceName, FontSource> = {
   [FontFace.INTER_SEMIBOLD]: Inter_600SemiBold,
   [FontFace.INTER_BOLD]: Inter_700Bold,
 };
+
+/**
+ * The faces that the signed-out start's first screen (the intro) draws; the web export preloads
+ * the same four (`FIRST_SCREEN_FONT_FACES` in `scripts/exportWeb.mjs`).
+ */
+export const firstScreenFontFaces: readonly FontFaceName[] = [
+  FontFace.RUBIK_MEDIUM,
+  FontFace.RUBIK_BOLD,
+  FontFace.INTER_REGULAR,
+  FontFace.INTER_BOLD,
+];
