@@ -1,12 +1,7 @@
 import Constants from 'expo-constants';
 import * as Application from 'expo-application';
-import type * as DeviceLibrary from 'expo-device';
-import { Platform } from 'react-native';
 
-// The device library reads and parses the browser's user agent as it loads: it is loaded with the
-// first request that needs it, not with the start bundle.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const deviceLibrary = (): typeof DeviceLibrary => require('expo-device') as typeof DeviceLibrary;
+import { deviceDetails } from './deviceDetails';
 
 // Header values must be plain printable ASCII; device names sometimes are not.
 function headerSafe(text: string): string {
@@ -16,9 +11,7 @@ function headerSafe(text: string): string {
 function describe(token: string): string {
   const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
   const build = Application.nativeBuildVersion;
-  const Device = deviceLibrary();
-  const system = [Device.osName ?? Platform.OS, Device.osVersion].filter(Boolean).join(' ');
-  const device = [Device.manufacturer, Device.modelName].filter(Boolean).join(' ');
+  const { system, device } = deviceDetails();
   const details = [system, device, build ? `build ${build}` : ''].filter(Boolean).join('; ');
   return headerSafe(details ? `${token}/${version} (${details})` : `${token}/${version}`);
 }
