@@ -25,7 +25,8 @@ function filesUnder(dir, extension) {
 
 /**
  * The faces that the signed-out start's first screen (the intro) draws, by the name of their
- * font file. The fonts gate waits for every face, but the others are not needed to draw.
+ * font file: the faces that the browser's fonts gate waits for (`firstScreenFontFaces` in
+ * `src/ui/FontsGate/appFonts.ts`); the others load while the first screen draws.
  */
 export const FIRST_SCREEN_FONT_FACES = [
   'Inter_400Regular',
@@ -64,7 +65,7 @@ export async function convertFontsToWoff2(distDir) {
 
 /**
  * Adds a preload link for each font file of the first screen's faces. The fonts gate renders
- * nothing until the faces have loaded, so they are on the road to the first screen; without the
+ * nothing until these faces have loaded, so they are on the road to the first screen; without the
  * links the browser finds them only once the whole script has run.
  */
 export function addFontPreloads(distDir, faces = FIRST_SCREEN_FONT_FACES) {
