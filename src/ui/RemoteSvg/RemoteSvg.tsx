@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ignoreFailure } from '@/core/utils';
+
 import { loadSvg } from './svgCache';
 
 export type RemoteSvgProps = {
@@ -14,8 +16,6 @@ export type RemoteSvgProps = {
 };
 
 type Loaded = { uri: string; xml: string };
-
-function ignoreError() {}
 
 /**
  * An SVG drawing fetched from its address. It draws nothing while it loads or when it cannot be
@@ -37,6 +37,6 @@ export function RemoteSvg({ uri, width, height, style }: RemoteSvgProps) {
   // A drawing of the previous address is never shown for a new one.
   if (loaded?.uri !== uri) return null;
   return (
-    <SvgXml xml={loaded.xml} width={width} height={height} style={style} onError={ignoreError} />
+    <SvgXml xml={loaded.xml} width={width} height={height} style={style} onError={ignoreFailure} />
   );
 }
