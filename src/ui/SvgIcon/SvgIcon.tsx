@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import {
   Pressable,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type Insets,
@@ -8,7 +9,6 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { ON_PRESS_DEBOUNCE_TIME } from '@/core/config';
 import { useDebounce } from '@/core/utils';
@@ -31,15 +31,10 @@ export type SvgIconProps = Omit<ViewProps, 'style' | 'hitSlop'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-const PlainWrapper = styled(View)`
-  align-items: center;
-  justify-content: center;
-`;
-
-const PressableWrapper = styled(Pressable)`
-  align-items: center;
-  justify-content: center;
-`;
+// Icons are drawn in every row of long lists: a style made once, not one composed per icon.
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'center', justifyContent: 'center' },
+});
 
 function SvgIconView({
   name,
@@ -48,17 +43,25 @@ function SvgIconView({
   color = DEFAULT_SVG_ICON_COLOR,
   hitSlop = DEFAULT_SVG_ICON_HIT_SLOP,
   onPress,
+  style,
   ...wrapperProps
 }: SvgIconProps) {
+  const wrapperStyle = style ? [styles.wrapper, style] : styles.wrapper;
   const press = useDebounce(onPress, ON_PRESS_DEBOUNCE_TIME, true);
   const drawing = (
     <IconDrawingView drawing={svgIconDrawings[name]} color={color} width={width} height={height} />
   );
-  if (!press) return <PlainWrapper {...wrapperProps}>{drawing}</PlainWrapper>;
+  if (!press) {
+    return (
+      <View {...wrapperProps} style={wrapperStyle}>
+        {drawing}
+      </View>
+    );
+  }
   return (
-    <PressableWrapper {...wrapperProps} hitSlop={hitSlop} onPress={press}>
+    <Pressable {...wrapperProps} style={wrapperStyle} hitSlop={hitSlop} onPress={press}>
       {drawing}
-    </PressableWrapper>
+    </Pressable>
   );
 }
 

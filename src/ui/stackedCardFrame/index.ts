@@ -1,1 +1,5 @@
-export { stackedCardFrame } from './stackedCardFrame';
+export {
+  stackedCardFrame,
+  stackedCardFrameFields,
+  stackedCardFrameStyle,
+} from './stackedCardFrame';

@@ -1,7 +1,7 @@
-import { styled } from 'styled-components/native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { Inter } from '@/ui/typography';
+import { interTextStyle } from '@/ui/typography';
 
 export type ShortDateAndCategoryProps = {
   /** Already formatted by the caller, normally as "DD MMM". */
@@ -9,36 +9,34 @@ export type ShortDateAndCategoryProps = {
   label: string;
 };
 
-const ShortDateAndCategory__Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
+// Drawn in every transaction row: plain styles made once.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    width: 2,
+    height: 2,
+    borderRadius: 1,
+    marginHorizontal: 4,
+    backgroundColor: Colors.GRAY_600,
+  },
+  // The label gives way first when the line runs out of room; the date stays whole.
+  label: { flexShrink: 1 },
+});
 
-const ShortDateAndCategory__Dot = styled.View`
-  width: 2px;
-  height: 2px;
-  border-radius: 1px;
-  margin: 0 4px;
-  background-color: ${Colors.GRAY_600};
-`;
-
-// The label gives way first when the line runs out of room; the date stays whole.
-const ShortDateAndCategory__Label = styled(Inter)`
-  flex-shrink: 1;
-`;
+const dateText = interTextStyle('xs', undefined, Colors.GRAY_600);
+const labelText = [dateText, styles.label];
 
 /** The date and the category under a transaction's name. */
 export function ShortDateAndCategory({ madeOn, label }: ShortDateAndCategoryProps) {
   return (
-    <ShortDateAndCategory__Row>
-      <Inter size="xs" color={Colors.GRAY_600} numberOfLines={1} text={madeOn} />
-      <ShortDateAndCategory__Dot />
-      <ShortDateAndCategory__Label
-        size="xs"
-        color={Colors.GRAY_600}
-        numberOfLines={1}
-        text={label}
-      />
-    </ShortDateAndCategory__Row>
+    <View style={styles.row}>
+      <Text style={dateText} numberOfLines={1}>
+        {madeOn}
+      </Text>
+      <View style={styles.dot} />
+      <Text style={labelText} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
   );
 }

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ListedTransaction } from '@/api/types';
 import {
@@ -11,9 +10,9 @@ import {
 } from '@/core/config';
 import { borderRadius, Colors, spacing } from '@/core/theme';
 import { currencyFormat, shortDate, useLatestCallback } from '@/core/utils';
-import { stackedCardFrame } from '@/ui/stackedCardFrame';
+import { stackedCardFrameStyle } from '@/ui/stackedCardFrame';
 import { StyledPressable } from '@/ui/StyledPressable';
-import { Inter, InterFontWeight } from '@/ui/typography';
+import { InterFontWeight, interTextStyle } from '@/ui/typography';
 
 import { ShortDateAndCategory } from '../ShortDateAndCategory';
 import { TransactionLogo, type TransactionLogoData } from '../TransactionLogo';
@@ -51,37 +50,28 @@ export function transactionName(transaction: Pick<TransactionRowData, 'merchant'
 /** Amounts of 0 and above are income. */
 const isIncome = (amount: number) => amount >= 0;
 
-const TransactionListItem__Container = styled(StyledPressable)<{ $position: ListItemPosition }>`
-  height: ${TRANSACTION_ITEM_HEIGHT}px;
-  ${stackedCardFrame}
-`;
+// Rows are mounted by the dozen while a long list scrolls: their styles are made once here, not
+// composed again by every row.
+const styles = StyleSheet.create({
+  container: { height: TRANSACTION_ITEM_HEIGHT },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+  },
+  texts: { flex: 1, marginHorizontal: spacing.md },
+  name: { marginBottom: 2 },
+  amount: { borderRadius: borderRadius.sm, padding: 0, backgroundColor: 'transparent' },
+  income: { paddingVertical: 2, paddingHorizontal: 6, backgroundColor: Colors.TEAL_100 },
+  divider: { height: 1, backgroundColor: Colors.GRAY_200 },
+});
 
-const TransactionListItem__Content = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  padding: 0 ${spacing.md}px;
-`;
-
-const TransactionListItem__Texts = styled.View`
-  flex: 1;
-  margin: 0 ${spacing.md}px;
-`;
-
-const TransactionListItem__Name = styled(Inter)`
-  margin-bottom: 2px;
-`;
-
-const TransactionListItem__Amount = styled.View<{ $income: boolean }>`
-  border-radius: ${borderRadius.sm}px;
-  padding: ${({ $income }) => ($income ? '2px 6px' : '0')};
-  background-color: ${({ $income }) => ($income ? Colors.TEAL_100 : 'transparent')};
-`;
-
-const TransactionListItem__Divider = styled.View`
-  height: 1px;
-  background-color: ${Colors.GRAY_200};
-`;
+const nameText = [interTextStyle('sm', InterFontWeight.MEDIUM, Colors.GRAY_800), styles.name];
+const expenseText = interTextStyle('sm', InterFontWeight.SEMIBOLD, Colors.GRAY_800);
+const incomeText = interTextStyle('sm', InterFontWeight.SEMIBOLD, Colors.TEAL_600);
+const incomeBox = [styles.amount, styles.income];
+const NAME_LINES = fontScaleEnlarged ? 2 : 1;
 
 function TransactionRow({
   transaction,
@@ -93,39 +83,31 @@ function TransactionRow({
 }: RowProps) {
   const income = isIncome(transaction.amount);
   return (
-    <TransactionListItem__Container
-      $position={itemPosition}
-      style={style}
+    <StyledPressable
+      style={[styles.container, stackedCardFrameStyle(itemPosition), style]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
     >
-      <TransactionListItem__Content>
+      <View style={styles.content}>
         <TransactionLogo transaction={transaction} />
-        <TransactionListItem__Texts>
-          <TransactionListItem__Name
-            size="sm"
-            weight={InterFontWeight.MEDIUM}
-            color={Colors.GRAY_800}
-            numberOfLines={fontScaleEnlarged ? 2 : 1}
-            text={transactionName(transaction)}
-          />
+        <View style={styles.texts}>
+          <Text style={nameText} numberOfLines={NAME_LINES}>
+            {transactionName(transaction)}
+          </Text>
           <ShortDateAndCategory
             madeOn={shortDate(transaction.madeOn)}
             label={transaction.category.label}
           />
-        </TransactionListItem__Texts>
-        <TransactionListItem__Amount $income={income}>
-          <Inter
-            size="sm"
-            weight={InterFontWeight.SEMIBOLD}
-            color={income ? Colors.TEAL_600 : Colors.GRAY_800}
-            text={currencyFormat(transaction.amount, transaction.currencyCode, true)}
-          />
-        </TransactionListItem__Amount>
-      </TransactionListItem__Content>
-      {enableDivider && !itemPosition.isLast && <TransactionListItem__Divider />}
-    </TransactionListItem__Container>
+        </View>
+        <View style={income ? incomeBox : styles.amount}>
+          <Text style={income ? incomeText : expenseText}>
+            {currencyFormat(transaction.amount, transaction.currencyCode, true)}
+          </Text>
+        </View>
+      </View>
+      {enableDivider && !itemPosition.isLast && <View style={styles.divider} />}
+    </StyledPressable>
   );
 }
 

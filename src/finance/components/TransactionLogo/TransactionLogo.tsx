@@ -1,5 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import type { ListedTransaction } from '@/api/types';
 import { isNewThemeEnabled, isTransactionOptimizable, mapCategoryCodeToIcon } from '@/core/config';
@@ -37,24 +37,21 @@ function logoKindOf(logo: string | null | undefined): LogoKind {
   return logo.endsWith('.svg') ? 'vector' : 'bitmap';
 }
 
-const TransactionLogo__Box = styled.View`
-  width: ${TRANSACTION_LOGO_SIZE}px;
-  height: ${TRANSACTION_LOGO_SIZE}px;
-  border: 1px solid ${Colors.GRAY_200};
-  border-radius: ${borderRadius.lg}px;
-  align-items: center;
-  justify-content: center;
-`;
-
-const TransactionLogo__Vector = styled(RemoteSvg)`
-  border-radius: ${borderRadius.lg}px;
-`;
-
-const TransactionLogo__Badge = styled.View`
-  position: absolute;
-  right: -2px;
-  bottom: -2px;
-`;
+// Drawn in every transaction row: plain styles made once.
+const styles = StyleSheet.create({
+  box: {
+    width: TRANSACTION_LOGO_SIZE,
+    height: TRANSACTION_LOGO_SIZE,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: Colors.GRAY_200,
+    borderRadius: borderRadius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vector: { borderRadius: borderRadius.lg },
+  badge: { position: 'absolute', right: -2, bottom: -2 },
+});
 
 /** The round picture of a transaction: the merchant's logo, else its category's icon. */
 export function TransactionLogo({ transaction, style }: TransactionLogoProps) {
@@ -62,8 +59,8 @@ export function TransactionLogo({ transaction, style }: TransactionLogoProps) {
   const logo = transaction.merchant?.logo;
   const kind = logoKindOf(logo);
   return (
-    <TransactionLogo__Box
-      style={style}
+    <View
+      style={style ? [styles.box, style] : styles.box}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
@@ -77,7 +74,8 @@ export function TransactionLogo({ transaction, style }: TransactionLogoProps) {
         />
       )}
       {kind === 'vector' && logo && (
-        <TransactionLogo__Vector
+        <RemoteSvg
+          style={styles.vector}
           uri={logo}
           width={TRANSACTION_LOGO_SIZE}
           height={TRANSACTION_LOGO_SIZE}
@@ -91,10 +89,10 @@ export function TransactionLogo({ transaction, style }: TransactionLogoProps) {
         />
       )}
       {isTransactionOptimizable(transaction) && (
-        <TransactionLogo__Badge>
+        <View style={styles.badge}>
           <FixedSizeImage source={insight} size={BADGE_SIZE} />
-        </TransactionLogo__Badge>
+        </View>
       )}
-    </TransactionLogo__Box>
+    </View>
   );
 }

@@ -5,9 +5,9 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import type { ListedTransaction, PfmBankConnection, PfmTransactionCategory } from '@/api/types';
 import type { ListItemPosition } from '@/core/config';
@@ -59,17 +59,13 @@ const HEIGHTS = { header: MONTH_HEADING_HEIGHT, row: TRANSACTION_ITEM_HEIGHT };
 // during a fast scroll.
 const WINDOW_SIZE = 5;
 
-const TransactionsCardList__MonthHeading = styled.View`
-  height: ${MONTH_HEADING_HEIGHT}px;
-  padding: 16px 0 8px;
-`;
-
 const styles = StyleSheet.create({
   content: { paddingVertical: spacing.md },
   empty: { flexGrow: 1, paddingVertical: spacing.md },
   sides: { paddingHorizontal: spacing.md },
   failure: { marginTop: spacing.md },
   footer: { marginTop: spacing.md },
+  monthHeading: { height: MONTH_HEADING_HEIGHT, paddingTop: 16, paddingBottom: 8 },
 });
 
 const NO_TRANSACTIONS: ListedTransaction[] = [];
@@ -201,7 +197,7 @@ function TransactionsCardListView({
 
   const renderItem = ({ item }: ListRenderItemInfo<Entry>) =>
     item.kind === 'header' ? (
-      <TransactionsCardList__MonthHeading>
+      <View style={styles.monthHeading}>
         <Rubik
           text={item.label}
           size="sm"
@@ -210,7 +206,7 @@ function TransactionsCardListView({
           accessibilityLabel={item.label}
           accessibilityRole="header"
         />
-      </TransactionsCardList__MonthHeading>
+      </View>
     ) : (
       <Row transaction={item.transaction} position={item.position} onPress={pressRow} />
     );

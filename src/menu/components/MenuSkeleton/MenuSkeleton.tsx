@@ -1,27 +1,17 @@
-import { borderRadius, Colors, spacing } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { SkeletonContent, type BoneLayout } from '@/ui/SkeletonContent';
+import { stackedCardFrameFields } from '@/ui/stackedCardFrame';
 
 const ROWS_PER_GROUP = 6;
 
 function row(index: number): BoneLayout {
-  const isFirst = index === 0;
-  const isLast = index === ROWS_PER_GROUP - 1;
   return {
     key: `row-${index}`,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.md,
-    backgroundColor: Colors.WHITE,
-    borderColor: Colors.GRAY_300,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderTopWidth: isFirst ? 1 : 0,
-    borderBottomWidth: isLast ? 1 : 0,
-    borderTopLeftRadius: isFirst ? borderRadius.md : 0,
-    borderTopRightRadius: isFirst ? borderRadius.md : 0,
-    borderBottomLeftRadius: isLast ? borderRadius.md : 0,
-    borderBottomRightRadius: isLast ? borderRadius.md : 0,
+    ...stackedCardFrameFields({ isFirst: index === 0, isLast: index === ROWS_PER_GROUP - 1 }),
     children: [
       { width: 24, height: 24, borderRadius: 4 },
       { width: 160, height: 16, borderRadius: 4 },

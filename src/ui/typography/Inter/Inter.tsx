@@ -5,15 +5,10 @@ import { ON_PRESS_DEBOUNCE_TIME } from '@/core/config';
 import { useDebounce } from '@/core/utils';
 
 import { EmojiText, type EmojiTextProps } from '../EmojiText';
-import { fontSizes, lookUpFontSize, type FontSizeKey } from '../fontSizes';
-import {
-  interWeights,
-  InterFontWeight,
-  type InterFontWeightValue,
-  retrieveInterFontFamily,
-  retrieveInterFontWeight,
-} from '../fontWeights';
-import { composeTextStyle, pickTextColor, useDefaultTextColor } from '../textStyle';
+import type { FontSizeKey } from '../fontSizes';
+import { InterFontWeight, type InterFontWeightValue } from '../fontWeights';
+import { interTextStyle } from '../interTextStyle';
+import { pickTextColor, useDefaultTextColor } from '../textStyle';
 
 export type InterProps = Omit<EmojiTextProps, 'children' | 'onPress' | 'style'> & {
   text?: string;
@@ -38,13 +33,7 @@ export function Inter({
 }: InterProps) {
   const defaultColor = useDefaultTextColor();
   const press = useDebounce(onPress, ON_PRESS_DEBOUNCE_TIME, true);
-  const composed = composeTextStyle({
-    base: interWeights.regular,
-    weight: retrieveInterFontWeight(weight),
-    size: lookUpFontSize(fontSizes, size),
-    color: pickTextColor(color, defaultColor),
-    family: retrieveInterFontFamily(weight),
-  });
+  const composed = interTextStyle(size, weight, pickTextColor(color, defaultColor));
   return (
     <EmojiText {...textProps} style={[composed, style]} onPress={press}>
       {text ? text : children}
