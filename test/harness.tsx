@@ -1,3 +1,4 @@
+import type { UserAccount } from '@/api/types';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -362,6 +363,24 @@ export const ROUTES_OPENED_FROM_TABS = [
   'transactionDetail',
   'addAccount',
 ] as const satisfies readonly RootRouteName[];
+
+/**
+ * A signed-in app (or a signed-out one, without a user) whose link handler runs, every route a
+ * stand-in; it does not wait for the first screen, so links can arrive while it starts.
+ */
+export function renderLinkedApp({
+  user,
+  initialState,
+}: { user?: UserAccount; initialState?: InitialState } = {}) {
+  return renderApp({
+    linking: true,
+    standIns: 'others',
+    tabs: 'standInTabs',
+    settleFirst: false,
+    initialState,
+    preloadedState: user ? { user: { me: user } } : undefined,
+  });
+}
 
 export type SignedInOptions = Omit<RenderAppOptions, 'history' | 'side' | 'tabs'> & {
   /** The tab shown (home unless given). */

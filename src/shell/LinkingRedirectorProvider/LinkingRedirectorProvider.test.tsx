@@ -1,8 +1,7 @@
-import type { UserAccount } from '@/api/types';
 import { act, render } from '@testing-library/react-native';
 
 import { clearUser, setUser } from '@/core/store';
-import { renderApp, settle } from '@test/harness';
+import { renderLinkedApp, settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
 import { emitLink, linkListenerCount, resetLinking, setInitialLink } from '@test/mocks/linking';
 import {
@@ -14,24 +13,6 @@ import {
 } from '@test/services';
 
 import { useLinkingRedirectorContext } from './LinkingRedirectorProvider';
-
-/**
- * A signed-in app (or a signed-out one, without a user) whose link handler runs, every route a
- * stand-in; it does not wait for the first screen, so links can arrive while it starts.
- */
-function renderLinkedApp({
-  user,
-  initialState,
-}: { user?: UserAccount; initialState?: object } = {}) {
-  return renderApp({
-    linking: true,
-    standIns: 'others',
-    tabs: 'standInTabs',
-    settleFirst: false,
-    initialState: initialState as never,
-    preloadedState: user ? { user: { me: user } } : undefined,
-  });
-}
 
 const USER = aUser({ id: '42' });
 const APP_LINK = 'https://www.kestrio.it/open-app?destination=';

@@ -1,10 +1,9 @@
-import type { UserAccount } from '@/api/types';
 import { act } from '@testing-library/react-native';
 
 import { BuildConfig } from '@/core/config';
 import { isWebPageAddress } from '@/core/utils';
 import { TAB_NAMES } from '@/shell/Tabs/tabsParamList';
-import { renderApp, settle } from '@test/harness';
+import { renderLinkedApp, settle } from '@test/harness';
 import { aUser } from '@test/fixtures/api';
 import { emitLink, resetLinking } from '@test/mocks/linking';
 import { emitNotificationOpened, resetServiceTwins } from '@test/services';
@@ -19,24 +18,6 @@ import {
 import { AppLink, DeepLink, LINKED_ROUTE_NAMES } from './linkTables';
 import { getValidDeepLinkToHandle } from './linkValidation';
 import { getPushNotificationDeepLink } from './pushLinks';
-
-/**
- * A signed-in app (or a signed-out one, without a user) whose link handler runs, every route a
- * stand-in; it does not wait for the first screen, so links can arrive while it starts.
- */
-function renderLinkedApp({
-  user,
-  initialState,
-}: { user?: UserAccount; initialState?: object } = {}) {
-  return renderApp({
-    linking: true,
-    standIns: 'others',
-    tabs: 'standInTabs',
-    settleFirst: false,
-    initialState: initialState as never,
-    preloadedState: user ? { user: { me: user } } : undefined,
-  });
-}
 
 /** A small seeded generator, so that a failing case can be replayed. */
 function createRandom(seed: number) {
