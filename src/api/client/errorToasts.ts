@@ -2,10 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 
 import type { TranslationKey } from '@/core/i18n';
-import { namedOperations } from '../gql/graphql';
 import type { OperationName } from '../operationTexts';
-
-const { Query, Mutation } = namedOperations;
 
 export type ErrorToastTexts = { title: TranslationKey; message: TranslationKey };
 
@@ -26,21 +23,21 @@ export const ERROR_TOASTS: readonly ErrorToastTexts[] = [defaultErrorToast, CRED
 type ToastRule = null | { [status: number]: ErrorToastTexts | null };
 
 const errorToastRules: Partial<Record<OperationName, ToastRule>> = {
-  [Mutation.RefreshToken]: null,
-  [Query.MobileAppVersionCheck]: null,
+  RefreshToken: null,
+  MobileAppVersionCheck: null,
   // Its screens show their own outcome.
-  [Mutation.AccountCommunicationPreferencesUpdate]: null,
-  [Mutation.Login]: { 401: CREDENTIALS_NOT_VALID },
+  AccountCommunicationPreferencesUpdate: null,
+  Login: { 401: CREDENTIALS_NOT_VALID },
   // A 401 here means "sign up first", which the login screens handle.
-  [Mutation.LoginGoogle]: { 401: null },
-  [Mutation.LoginApple]: { 401: null },
+  LoginGoogle: { 401: null },
+  LoginApple: { 401: null },
 };
 
 /**
  * Mutations the app sends by itself, which no user waits on: like a query, a failure of theirs
  * that carries no GraphQL errors passes without a toast.
  */
-const unattendedMutations: readonly string[] = [Mutation.MobileAppRegisterDevice];
+const unattendedMutations: readonly OperationName[] = ['MobileAppRegisterDevice'];
 
 /**
  * The context of a query that a press of the user sends and waits on, with no screen of its own
@@ -59,7 +56,7 @@ export function toldWhateverItsShape(
   if (operation.getContext().userAction === USER_ACTION_CONTEXT.userAction) return true;
   return (
     operation.operationType === OperationTypeNode.MUTATION &&
-    !unattendedMutations.includes(operation.operationName ?? '')
+    !unattendedMutations.includes(operation.operationName as OperationName)
   );
 }
 

@@ -1,18 +1,15 @@
-import { namedOperations } from '../gql/graphql';
 import type { OperationName } from '../operationTexts';
-
-const { Query, Mutation } = namedOperations;
 
 /** Sent without "authorization". */
 const anonymousOperations: readonly OperationName[] = [
-  Mutation.RefreshToken,
-  Mutation.Login,
-  Mutation.LoginGoogle,
-  Mutation.LoginApple,
-  Mutation.Signup,
-  Mutation.SignupGoogle,
-  Mutation.SignupApple,
-  Query.MobileAppVersionCheck,
+  'RefreshToken',
+  'Login',
+  'LoginGoogle',
+  'LoginApple',
+  'Signup',
+  'SignupGoogle',
+  'SignupApple',
+  'MobileAppVersionCheck',
 ];
 
 /**
@@ -20,12 +17,12 @@ const anonymousOperations: readonly OperationName[] = [
  * Apple login it means that the user must sign up first), and a renewal never renews itself.
  */
 const noRefreshOperations: readonly OperationName[] = [
-  Mutation.Login,
-  Mutation.LoginGoogle,
-  Mutation.LoginApple,
-  Mutation.SignupGoogle,
-  Mutation.SignupApple,
-  Mutation.RefreshToken,
+  'Login',
+  'LoginGoogle',
+  'LoginApple',
+  'SignupGoogle',
+  'SignupApple',
+  'RefreshToken',
 ];
 
 /** When a failure of an operation is not reported: always, or on the listed HTTP statuses. */
@@ -34,11 +31,11 @@ type ReportRule = 'always' | readonly number[];
 const WRONG_CREDENTIALS: readonly number[] = [401, 403];
 
 const errorReportRules: Partial<Record<OperationName, ReportRule>> = {
-  [Mutation.RefreshToken]: 'always',
-  [Query.MobileAppVersionCheck]: 'always',
-  [Mutation.Login]: WRONG_CREDENTIALS,
-  [Mutation.LoginGoogle]: WRONG_CREDENTIALS,
-  [Mutation.LoginApple]: WRONG_CREDENTIALS,
+  RefreshToken: 'always',
+  MobileAppVersionCheck: 'always',
+  Login: WRONG_CREDENTIALS,
+  LoginGoogle: WRONG_CREDENTIALS,
+  LoginApple: WRONG_CREDENTIALS,
 };
 
 /** True when the crash report of this failure is skipped. */
