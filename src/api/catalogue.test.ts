@@ -24,6 +24,13 @@ import {
 } from '@/api';
 import * as catalogue from '@/api';
 import type { RefreshTokenMutation, RefreshTokenMutationVariables } from '@/api/types';
+import { accountQuery } from './documents/account';
+import { mobileAppRegisterDeviceMutation } from './documents/mobileAppRegisterDevice';
+import { mobileAppVersionCheckQuery } from './documents/mobileAppVersionCheck';
+import * as enums from './gql/enums';
+import * as generated from './gql/graphql';
+import * as startDocuments from './gql/startDocuments';
+import * as startOperationTexts from './startOperationTexts';
 
 // Compact form of a selection set: fields in order, arguments and directives
 // as written, nested selections in braces.
@@ -329,9 +336,57 @@ describe('operation catalogue', () => {
   it('gives the shared document modules their typed documents', () => {
     const typed: TypedDocumentNode<RefreshTokenMutation, RefreshTokenMutationVariables> =
       refreshTokenMutation;
-    expect(typed).toBe(catalogue.RefreshTokenDocument);
+    expect(typed).toBe(startDocuments.RefreshTokenDocument);
     expect(pfmBankConnectionListQuery).toBe(catalogue.PfmBankConnectionListDocument);
     expect(pfmTransactionCategoryListQuery).toBe(catalogue.PfmTransactionCategoryListDocument);
     expect(pfmTransactionListQuery).toBe(catalogue.PfmTransactionListDocument);
+  });
+
+  describe("the start's own documents", () => {
+    it('are generated for the start texts alone, each also in the catalogue', () => {
+      const names = Object.keys(startOperationTexts).sort();
+      expect(names).toEqual([
+        'Account',
+        'MobileAppRegisterDevice',
+        'MobileAppVersionCheck',
+        'RefreshToken',
+      ]);
+      expect(Object.keys(startDocuments).sort()).toEqual(names.map((name) => `${name}Document`));
+      for (const [name, text] of Object.entries(startOperationTexts))
+        expect(operationTexts[name as OperationName]).toBe(text);
+    });
+
+    // Two outputs of the generator hold these documents; what the start sends is what the
+    // catalogue, and every test that reads it, says.
+    it.each([
+      ['Account', accountQuery, startDocuments.AccountDocument],
+      [
+        'MobileAppRegisterDevice',
+        mobileAppRegisterDeviceMutation,
+        startDocuments.MobileAppRegisterDeviceDocument,
+      ],
+      [
+        'MobileAppVersionCheck',
+        mobileAppVersionCheckQuery,
+        startDocuments.MobileAppVersionCheckDocument,
+      ],
+      ['RefreshToken', refreshTokenMutation, startDocuments.RefreshTokenDocument],
+    ] as const)(
+      '%s is the catalogue document, from the start module',
+      (name, document, startDocument) => {
+        expect(document).toBe(startDocument);
+        expect(document).toEqual(graphql(operationTexts[name]));
+        expect(print(document)).toBe(print(parse(operationTexts[name])));
+      },
+    );
+
+    it('read the same enums as the catalogue', () => {
+      const catalogueEnums = Object.keys(generated).filter(
+        (name) => !name.endsWith('Document') && name !== 'namedOperations',
+      );
+      expect(Object.keys(enums).sort()).toEqual(catalogueEnums.sort());
+      for (const [name, values] of Object.entries(enums))
+        expect(values).toEqual((generated as Record<string, unknown>)[name]);
+    });
   });
 });

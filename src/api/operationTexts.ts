@@ -3,30 +3,19 @@
 // break, two-blank indentation, one field per line, closing line break) is part
 // of it. Feature document modules hand these texts to `graphql`:
 //
-//   export const accountQuery = graphql(operationTexts.Account);
+//   export const homeDataQuery = graphql(operationTexts.HomeData);
 //
 // After changing a text, run `npm run codegen` and commit ./gql.
+//
+// The texts of the start's operations are in ./startOperationTexts, which gives
+// them their own generated documents; they are part of this catalogue all the same.
 
-const Account = /* GraphQL */ `
-  query Account {
-    account {
-      id
-      email
-      firstName
-      lastName
-      onesignalIdHash
-      mgmUrl
-      communicationPreferences {
-        emailDirectMarketing
-        emailNurturing
-        emailRelevantAdvice
-        pushDirectMarketing
-        pushNurturing
-        pushRelevantAdvice
-      }
-    }
-  }
-`;
+import {
+  Account,
+  MobileAppRegisterDevice,
+  MobileAppVersionCheck,
+  RefreshToken,
+} from './startOperationTexts';
 
 const HomeData = /* GraphQL */ `
   query HomeData(
@@ -99,14 +88,6 @@ const MobileAppHomeProcessSuggestion = /* GraphQL */ `
       ctaLabel
       image
       code
-    }
-  }
-`;
-
-const MobileAppVersionCheck = /* GraphQL */ `
-  query MobileAppVersionCheck($version: String!) {
-    mobileAppVersionCheck(version: $version) {
-      mustUpgrade
     }
   }
 `;
@@ -290,12 +271,6 @@ const LoginGoogle = /* GraphQL */ `
   }
 `;
 
-const MobileAppRegisterDevice = /* GraphQL */ `
-  mutation MobileAppRegisterDevice($input: MobileAppRegisterDeviceInput!) {
-    mobileAppRegisterDevice(input: $input)
-  }
-`;
-
 const PfmBankAccountChangeLabel = /* GraphQL */ `
   mutation PfmBankAccountChangeLabel($input: PfmBankAccountChangeLabelInput!) {
     pfmBankAccountChangeLabel(input: $input) {
@@ -416,16 +391,6 @@ const PfmTransactionChangeCategory = /* GraphQL */ `
         action
         url
       }
-    }
-  }
-`;
-
-const RefreshToken = /* GraphQL */ `
-  mutation RefreshToken($refreshToken: String!) {
-    refreshToken(refreshToken: $refreshToken) {
-      accessToken
-      refreshToken
-      websiteAuthParameters
     }
   }
 `;

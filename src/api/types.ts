@@ -4,12 +4,13 @@
 
 import type { PfmTransactionListQuery } from './gql/graphql';
 
-// Enums: a constant table from member name to wire text, and the union of the texts.
+// Enums: a constant table from member name to wire text, and the union of the texts. From their
+// own generated module: the start reads them, and the catalogue's module holds every document.
 export {
   ExpirationStatus,
   PfmBankConnectionStatus,
   PfmTransactionOptimizationAction,
-} from './gql/graphql';
+} from './gql/enums';
 
 export type {
   // Records

@@ -1,6 +1,6 @@
-import { MobileAppVersionCheckDocument } from '../gql/graphql';
+import { MobileAppVersionCheckDocument } from '../gql/startDocuments';
 
 // Whether this version of the app may still run.
-// The generated document, not `graphql(operationTexts.…)`: the catalogue behind `graphql` holds
-// every operation, and this module is on the start bundle's road.
+// From the start's own generated documents, not `graphql(operationTexts.…)` nor the catalogue's
+// `…Document`: the catalogue holds every operation, and this module is on the start bundle's road.
 export const mobileAppVersionCheckQuery = MobileAppVersionCheckDocument;
