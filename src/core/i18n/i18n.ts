@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createInstance as createI18next, type i18n } from 'i18next';
 import { I18nManager } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   type TranslationOptions,
 } from './translations';
 import { dayjs } from './dayjsSetup';
+import { deviceLanguageCode } from './deviceLanguage';
 
 let instance: i18n | undefined;
 
@@ -25,7 +25,7 @@ function hasTable(code: string): code is LanguageTag {
 export function getUsableLanguageTag(): LanguageTag {
   let code: string | null | undefined;
   try {
-    code = getLocales()[0]?.languageCode;
+    code = deviceLanguageCode();
   } catch {
     code = undefined;
   }
