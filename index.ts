@@ -3,5 +3,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/shell/App';
+import { startAppVersionCheck } from '@/shell/AppVersionProvider';
 
+startAppVersionCheck();
 registerRootComponent(App);

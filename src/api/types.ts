@@ -51,6 +51,7 @@ export type {
   PfmTransactionListFilterInput,
   // Results and variables of the operations
   AccountQuery,
+  MobileAppVersionCheckQuery,
   PfmBankConnectionListQuery,
   PfmTransactionListQuery,
   RefreshTokenMutation,

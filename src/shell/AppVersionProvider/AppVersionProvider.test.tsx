@@ -8,23 +8,27 @@ import { translate } from '@/core/i18n';
 import { AppVersionProvider } from './AppVersionProvider';
 import { STORE_LINK } from './storeLink';
 import { appVersionName, versionCheckVerdict } from './versionCheck';
+import { startVersionCheck } from '@/shell/api/useVersionCheck';
 
 function Below() {
   return <Text testID="below">App</Text>;
 }
 
-function renderGate(versionCheck?: OperationHandler) {
-  const { client, received } = createTestApolloClient(
-    versionCheck ? { MobileAppVersionCheck: versionCheck } : {},
-  );
+const testClient = (versionCheck?: OperationHandler) =>
+  createTestApolloClient(versionCheck ? { MobileAppVersionCheck: versionCheck } : {});
+
+function renderGate(
+  versionCheck?: OperationHandler,
+  { client, received } = testClient(versionCheck),
+) {
   const onVersionCheckCompleted = jest.fn();
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <AppVersionProvider onVersionCheckCompleted={onVersionCheckCompleted}>
       <Below />
     </AppVersionProvider>,
     { apolloClient: client },
   );
-  return { received, onVersionCheckCompleted };
+  return { received, onVersionCheckCompleted, unmount: rendered.unmount };
 }
 
 const answers =
@@ -137,5 +141,89 @@ describe('AppVersionProvider in a release build', () => {
     expect(canOpenURL).toHaveBeenCalledWith(STORE_LINK);
     expect(openURL.mock.calls).toEqual(opened);
     expect(forcedUpdatePage()).toBeTruthy();
+  });
+});
+
+describe('the version check sent at start', () => {
+  beforeEach(resetServiceTwins);
+
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  it('is taken by the first mount, which draws its verdict at once without asking again', async () => {
+    const api = testClient(answers(true));
+    startVersionCheck(api.client, appVersionName());
+    await settle();
+
+    const { received, onVersionCheckCompleted } = renderGate(undefined, api);
+
+    expect(forcedUpdatePage()).toBeTruthy();
+    expect(received).toEqual([
+      { operationName: 'MobileAppVersionCheck', variables: { version: appVersionName() } },
+    ]);
+    await settle();
+    expect(onVersionCheckCompleted.mock.calls).toEqual([['OUTDATED']]);
+  });
+
+  it('is waited for while still on its way', async () => {
+    const check = deferredAnswer();
+    const api = testClient(check.handler);
+    startVersionCheck(api.client, appVersionName());
+
+    const { received, onVersionCheckCompleted } = renderGate(undefined, api);
+    await settle();
+    expect(screen.queryByTestId('below')).toBeNull();
+    check.resolve({ data: { mobileAppVersionCheck: { mustUpgrade: false } } });
+
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(received).toHaveLength(1);
+    expect(onVersionCheckCompleted.mock.calls).toEqual([['UP_TO_DATE']]);
+  });
+
+  it('lets the app through when it failed', async () => {
+    const api = testClient();
+    startVersionCheck(api.client, appVersionName());
+
+    const { onVersionCheckCompleted } = renderGate(undefined, api);
+
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(onVersionCheckCompleted.mock.calls).toEqual([['UP_TO_DATE']]);
+  });
+
+  it('serves one mount only: the next mount asks the server itself', async () => {
+    const api = testClient(answers(false));
+    startVersionCheck(api.client, appVersionName());
+    const first = renderGate(undefined, api);
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    first.unmount();
+
+    renderGate(undefined, api);
+
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(api.received).toHaveLength(2);
+  });
+
+  // The head start's answer would hold the app back; the gate's own lets it through.
+  const holdsBackOnly =
+    (version: string): OperationHandler =>
+    (variables) => ({
+      data: { mobileAppVersionCheck: { mustUpgrade: variables?.version === version } },
+    });
+
+  it.each`
+    case                      | otherClient | version
+    ${'another client'}       | ${true}     | ${appVersionName()}
+    ${'another version name'} | ${false}    | ${'0.0.1'}
+  `('is left alone by a gate of $case, which asks itself', async ({ otherClient, version }) => {
+    const early = testClient(holdsBackOnly(version));
+    startVersionCheck(early.client, version);
+    const api = otherClient ? testClient(answers(false)) : early;
+
+    const { onVersionCheckCompleted } = renderGate(undefined, api);
+
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(onVersionCheckCompleted.mock.calls).toEqual([['UP_TO_DATE']]);
+    expect(api.received.map(({ variables }) => variables)).toContainEqual({
+      version: appVersionName(),
+    });
   });
 });

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { FirebaseKeys, trackEvent } from '@/core/analytics';
-import { useVersionCheck } from '@/shell/api/useVersionCheck';
+import { client } from '@/api/client';
+import { startVersionCheck, useVersionCheck } from '@/shell/api/useVersionCheck';
 import { BuildConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { update_app } from '@/images/emptySets';
@@ -15,6 +16,14 @@ export type AppVersionProviderProps = {
   children: ReactNode;
   onVersionCheckCompleted: (status: AppVersionStatus) => void;
 };
+
+/**
+ * Sends the version check of the start at once, before the saved state and the fonts are back;
+ * the gate's first mount takes its answer.
+ */
+export function startAppVersionCheck(): void {
+  startVersionCheck(client, appVersionName());
+}
 
 async function openStorePage() {
   try {

@@ -1,2 +1,2 @@
-export { AppVersionProvider } from './AppVersionProvider';
+export { AppVersionProvider, startAppVersionCheck } from './AppVersionProvider';
 export { type AppVersionStatus } from './versionCheck';
