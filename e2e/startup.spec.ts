@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
+import { FontFace } from '../src/ui/typography/fontFaces';
 import { startWithStoredLogin } from './support/storedLogin';
 import { expect, test } from './support/test';
 
@@ -120,7 +121,7 @@ test('a stored login keeps the splash up until the tabs have arrived and drawn',
   expect(splashGone).toBeGreaterThan(homeDrawn!);
 });
 
-test('the web build serves WOFF2 fonts and preloads just the faces the intro draws', async ({
+test('the web build serves WOFF2 fonts from its own rules and preloads the faces the intro draws', async ({
   page,
 }) => {
   const fontRequests: string[] = [];
@@ -130,16 +131,18 @@ test('the web build serves WOFF2 fonts and preloads just the faces the intro dra
   await page.goto('/');
   await expect(page.getByTestId(TestId.INTRO_CONTAINER)).toBeVisible();
 
-  const { drawn, preloaded, unusable } = await page.evaluate(async () => {
+  const { drawn, preloaded, unusable, rulesOfFamily } = await page.evaluate(async () => {
     await document.fonts.ready;
     // Where each registered family's file is, from the font rules that the page was given.
     const fileOfFamily = new Map<string, string>();
+    const rulesOfFamily: Record<string, number> = {};
     for (const sheet of Array.from(document.styleSheets)) {
       for (const rule of Array.from(sheet.cssRules)) {
         if (!(rule instanceof CSSFontFaceRule)) continue;
         const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
         const url = rule.style.getPropertyValue('src').match(/url\("?([^")]+)"?\)/)?.[1];
         if (url) fileOfFamily.set(family, new URL(url, location.href).pathname);
+        rulesOfFamily[family] = (rulesOfFamily[family] ?? 0) + 1;
       }
     }
     const families = new Set<string>();
@@ -151,6 +154,7 @@ test('the web build serves WOFF2 fonts and preloads just the faces the intro dra
       families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
     }
     return {
+      rulesOfFamily,
       // A converted file that the browser cannot read leaves its face in error.
       unusable: Array.from(document.fonts)
         .filter((face) => face.status === 'error')
@@ -166,6 +170,14 @@ test('the web build serves WOFF2 fonts and preloads just the faces the intro dra
   await page.screenshot({ path: 'e2e/artifacts/intro-fonts.png' });
   expect(preloaded).toEqual(drawn);
   expect(unusable).toEqual([]);
+  // The page as served declares each of the six faces, and the script registers none again.
+  const html = await (await page.request.get('/')).text();
+  expect(
+    Object.values(FontFace).filter((family) => !html.includes(`font-family:"${family}"`)),
+  ).toEqual([]);
+  expect(rulesOfFamily).toEqual(
+    Object.fromEntries(Object.values(FontFace).map((family) => [family, 1])),
+  );
   expect(fontRequests.length).toBeGreaterThan(0);
   expect(fontRequests.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
 });

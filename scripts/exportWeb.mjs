@@ -38,6 +38,19 @@ export const FIRST_SCREEN_FONT_FACES = [
 const fontFace = (file) => basename(file).split('.')[0];
 
 /**
+ * The family name under which the app draws each font file's face (`FontFace` in
+ * `src/ui/typography/fontFaces.ts`).
+ */
+export const FONT_FAMILIES = {
+  Rubik_500Medium: 'Rubik-Medium',
+  Rubik_700Bold: 'Rubik-Bold',
+  Inter_400Regular: 'Inter-Regular',
+  Inter_500Medium: 'Inter-Medium',
+  Inter_600SemiBold: 'Inter-SemiBold',
+  Inter_700Bold: 'Inter-Bold',
+};
+
+/**
  * Serves the font files as WOFF2, a third of the TrueType size: each TrueType file of the build is
  * converted beside itself and the scripts are pointed at the new file. Phones keep the TrueType
  * files, which their own build embeds.
@@ -82,11 +95,42 @@ export function addFontPreloads(distDir, faces = FIRST_SCREEN_FONT_FACES) {
   writeFileSync(indexFile, html.replace(/\s*<\/head>/, `\n${links.join('\n')}\n  </head>`));
 }
 
+/**
+ * Gives the page a font rule for every face, and has it start loading the first screen's faces
+ * as it opens, from the preloaded files. By the time the script runs they have loaded, and the
+ * fonts gate (`src/ui/FontsGate/useAppFonts.web.ts`) lets the first screen draw in its first
+ * pass instead of registering the faces itself and waiting for them.
+ */
+export function addFontFaceRules(distDir, faces = FIRST_SCREEN_FONT_FACES) {
+  const indexFile = join(distDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes('@font-face')) return;
+  const files = filesUnder(join(distDir, 'assets'), '.woff2').filter(
+    (file) => FONT_FAMILIES[fontFace(file)] !== undefined,
+  );
+  if (files.length === 0) return;
+  const rules = files
+    .map((file) => {
+      const family = JSON.stringify(FONT_FAMILIES[fontFace(file)]);
+      const href = `/${relative(distDir, file).split(sep).join('/')}`;
+      return `@font-face{font-family:${family};src:url(${JSON.stringify(href)}) format("woff2");font-display:auto}`;
+    })
+    .sort()
+    .join('');
+  const first = JSON.stringify(faces.map((face) => FONT_FAMILIES[face]));
+  const loader = `<script>document.fonts&&${first}.forEach(function(f){document.fonts.load('1em "'+f+'"').catch(function(){})})</script>`;
+  writeFileSync(
+    indexFile,
+    html.replace(/\s*<\/head>/, `\n    <style>${rules}</style>${loader}\n  </head>`),
+  );
+}
+
 /** What the web export does after the bundler: the shared file off the start, fonts as WOFF2. */
 export async function finishWebExport(distDir, { fontFaces } = {}) {
   deferSharedChunk(distDir);
   await convertFontsToWoff2(distDir);
   addFontPreloads(distDir, fontFaces);
+  addFontFaceRules(distDir, fontFaces);
 }
 
 const SHARED_CHUNK_TAG = /<script src="(\/[^"]*\/__common-[^"]+\.js)" defer><\/script>/;
