@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppVersionProvider } from '@/shell/AppVersionProvider';
@@ -46,8 +46,10 @@ export function AppShell() {
     navigationReady,
   });
 
-  return (
-    <SplashScreenProvider splashRequired={splashRequired}>
+  // The gates report into this component's state, which only the splash reads: a report redraws
+  // the splash, not every gate below it.
+  const gates = useMemo(
+    () => (
       <SensibleDataProvider setHideContent={setHideContent}>
         <LinkingRedirectorProvider>
           <ConnectionProvider onNetworkAvailabilityChange={setNetworkCheckState}>
@@ -65,6 +67,9 @@ export function AppShell() {
           </ConnectionProvider>
         </LinkingRedirectorProvider>
       </SensibleDataProvider>
-    </SplashScreenProvider>
+    ),
+    [onBiometricCheckCompleted, onNavigationReady],
   );
+
+  return <SplashScreenProvider splashRequired={splashRequired}>{gates}</SplashScreenProvider>;
 }

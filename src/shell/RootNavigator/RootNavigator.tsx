@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { use, useEffect, type Ref } from 'react';
+import { use, useEffect, useMemo, type Ref } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -105,8 +105,10 @@ export function RootNavigator({ ref, onNavigationReady }: RootNavigatorProps) {
     if (hasLinkToManage(linkingRedirect)) navigationRef.current?.navigate('login');
   }, [isAuthenticated, tutorialCompleted, linkingRedirect, rootNavigationReady, navigationRef]);
 
-  return (
-    <Container style={navigationContainerStyle}>
+  // Made again only when the routes change: the ready flag and the fade redraw the container
+  // alone, not every screen of the stack.
+  const navigation = useMemo(
+    () => (
       <NavigationContainer
         ref={navigationRef}
         linking={navigationLinking}
@@ -132,6 +134,15 @@ export function RootNavigator({ ref, onNavigationReady }: RootNavigatorProps) {
           )}
         </RootStack.Navigator>
       </NavigationContainer>
-    </Container>
+    ),
+    [
+      isAuthenticated,
+      tutorialCompleted,
+      navigationRef,
+      onNavigationContainerReady,
+      trackScreenChange,
+    ],
   );
+
+  return <Container style={navigationContainerStyle}>{navigation}</Container>;
 }
