@@ -23,13 +23,18 @@ import { awaitsTokenRenewal } from './refreshTokenLink';
  * user whatever its shape; the failure passes on.
  */
 export function createErrorToastLink(store: ClientStore): ApolloLink {
-  // Looked up once, when the link is made.
-  const toasts = new Map<ErrorToastTexts, Toast>(
-    ERROR_TOASTS.map((texts) => [
-      texts,
-      { type: ToastType.ERROR, title: translate(texts.title), message: translate(texts.message) },
-    ]),
-  );
+  // Looked up once, at the first toast: the client is made while the app loads, before the first
+  // screen has looked up any text, and a start without a failure needs none of these.
+  let toasts: Map<ErrorToastTexts, Toast> | undefined;
+  const toastOf = (texts: ErrorToastTexts) => {
+    toasts ??= new Map(
+      ERROR_TOASTS.map((each) => [
+        each,
+        { type: ToastType.ERROR, title: translate(each.title), message: translate(each.message) },
+      ]),
+    );
+    return toasts.get(texts);
+  };
 
   function onFailure(operation: ApolloLink.Operation, failure: ResponseFailure | undefined) {
     if (!failure) return;
@@ -43,7 +48,7 @@ export function createErrorToastLink(store: ClientStore): ApolloLink {
       return;
     }
     const texts = errorToastFor(operation.operationName ?? '', failure.statusCode);
-    const toast = texts && toasts.get(texts);
+    const toast = texts && toastOf(texts);
     if (toast) store.dispatch(showToast({ ...toast }));
   }
 
