@@ -1,9 +1,9 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page, Request, Response } from '@playwright/test';
 
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
 import { demoApi } from './support/demoApi';
-import { startWithStoredLogin } from './support/storedLogin';
+import { startAsOwnUser } from './support/storedLogin';
 import { expect, test } from './support/test';
 
 type ListFilter = {
@@ -17,13 +17,26 @@ type ListFilter = {
 
 type Sent = { operationName?: string; variables?: Record<string, unknown> };
 
-/** The requests of the given operation that this page sent, by their variables. */
+/**
+ * The requests of the given operation that this page sent, by their variables. One refused for its
+ * token is left out: the client sends it again after the renewal, and another test may expire
+ * every token on the demo API at any moment.
+ */
 function sentVariables(page: Page, operationName: string) {
   const sent: Record<string, unknown>[] = [];
+  const requests: Request[] = [];
   page.on('request', (request: Request) => {
     if (request.method() !== 'POST' || !request.url().endsWith('/v2/graphql')) return;
     const body = request.postDataJSON() as Sent;
-    if (body?.operationName === operationName) sent.push(body.variables ?? {});
+    if (body?.operationName !== operationName) return;
+    sent.push(body.variables ?? {});
+    requests.push(request);
+  });
+  page.on('response', (response: Response) => {
+    const index = requests.indexOf(response.request());
+    if (index < 0 || response.status() !== 401) return;
+    sent.splice(index, 1);
+    requests.splice(index, 1);
   });
   return sent;
 }
@@ -37,14 +50,18 @@ async function drawnOnTop(locator: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * The transaction list of a user of the test's own: a change of category rewrites the merchant's
+ * movements, and a refused one is queued on the server, and neither may reach a test beside it.
+ */
 async function openTransactions(page: Page) {
-  await startWithStoredLogin(page, { user: { pfmConnected: false } });
+  const user = await startAsOwnUser(page, { user: { pfmConnected: false } });
   await page.goto('/');
   await page.getByTestId(TestId.YOUR_FINANCES_TAB_BUTTON).click();
   await page.getByTestId(TestId.SEE_ALL_MOVEMENTS).click();
   const screen = page.getByTestId(TestId.TRANSACTIONS_CONTAINER);
   await expect(screen.getByTestId(TestId.TRANSACTION_ITEM).first()).toBeVisible();
-  return screen;
+  return { screen, user };
 }
 
 /** A select field, found by the placeholder it shows; the placeholder itself takes no presses. */
@@ -67,7 +84,7 @@ test('a date range, an account and a category narrow the list, and their chips r
   page,
 }) => {
   const lists = sentVariables(page, 'PfmTransactionList');
-  const screen = await openTransactions(page);
+  const { screen } = await openTransactions(page);
   await screen.getByTestId(TestId.TRANSACTIONS_FILTERS_BUTTON).click();
   await expect(page.getByText('Filtri', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
@@ -123,7 +140,7 @@ test('a new category for all the merchant’s movements reaches the list and the
   page,
 }) => {
   const changes = sentVariables(page, 'PfmTransactionChangeCategory');
-  const screen = await openTransactions(page);
+  const { screen, user } = await openTransactions(page);
   const row = screen.getByTestId(TestId.TRANSACTION_ITEM).first();
   // The row reads the logo's initials, then the merchant's name.
   const merchant = (await row.innerText()).split('\n').find((line) => line.length > 3) ?? '';
@@ -150,7 +167,7 @@ test('a new category for all the merchant’s movements reaches the list and the
   await expectNoA11yViolations(page, 'ConfirmCategoryEdit');
 
   // A refused change: its toast draws above the sheet and its backdrop, and the recap stays.
-  await demoApi.failNext({ operation: 'PfmTransactionChangeCategory', status: 200 });
+  await demoApi.failNext({ operation: 'PfmTransactionChangeCategory', status: 200, user });
   await page.getByRole('button', { name: 'Modifica movimenti' }).click();
   for (const text of ['Ops! Qualcosa è andato storto', /Si è verificato un errore imprevisto/]) {
     const part = page.getByText(text);

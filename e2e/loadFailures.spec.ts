@@ -4,8 +4,8 @@ import type { FailureAnswer } from '../server/controlClient';
 import { it as texts } from '../src/core/i18n/it';
 import { TestId } from '../src/ui/testIds';
 import { expectNoA11yViolations } from './support/a11y';
-import { demoApi, demoGraphql } from './support/demoApi';
-import { startWithStoredLogin, type StoredTokens } from './support/storedLogin';
+import { demoApi } from './support/demoApi';
+import { startAsOwnUser } from './support/storedLogin';
 import { expect, test } from './support/test';
 
 // Every signed-in screen, its loads made to fail on the demo API in each way an answer can fail:
@@ -305,19 +305,6 @@ const LOAD_FAILURES: LoadFailureRow[] = [
     },
   },
 ];
-
-/** A new user with the demo data, signed in on this page's next start. */
-async function startAsOwnUser(page: Page): Promise<string> {
-  const user = await demoApi.createUser();
-  const { data } = await demoGraphql<{ login: StoredTokens }>({
-    operationName: 'Login',
-    query:
-      'mutation Login($username: String!, $password: String!) { login(username: $username, password: $password) { accessToken refreshToken websiteAuthParameters } }',
-    variables: { username: user.email, password: user.password },
-  });
-  await startWithStoredLogin(page, {}, data!.login);
-  return user.id;
-}
 
 /** The one load error on show: other tabs stay mounted with theirs hidden. */
 const shownLoadError = (page: Page) =>

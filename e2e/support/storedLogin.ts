@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_LOGIN, demoGraphqlUrl } from './demoApi';
+import { DEMO_LOGIN, demoApi, demoGraphqlUrl } from './demoApi';
 
 // What the web build keeps for a signed-in user: the persisted store under "kestrio.root" (in
 // local storage, each slice as JSON inside JSON) and the three secure values (in session storage).
@@ -25,11 +25,11 @@ async function runOnDemoApi<T>(
   return data;
 }
 
-async function logInOnDemoApi(): Promise<AuthPayload> {
+async function logInOnDemoApi(login = DEMO_LOGIN): Promise<AuthPayload> {
   const data = await runOnDemoApi<{ login: AuthPayload }>(
     'Login',
     'mutation Login($username: String!, $password: String!) { login(username: $username, password: $password) { accessToken refreshToken websiteAuthParameters } }',
-    { username: DEMO_LOGIN.email, password: DEMO_LOGIN.password },
+    { username: login.email, password: login.password },
   );
   return data.login;
 }
@@ -87,6 +87,19 @@ export async function startWithStoredLogin(
     },
     { persistKey: PERSIST_KEY, prefix: SECURE_KEY_PREFIX, saved, tokens },
   );
+}
+
+/**
+ * Makes the page start signed in as a new user with a copy of the demo data, and gives the user's
+ * id: the failures a test queues for that id, and the changes it makes, reach no test beside it.
+ */
+export async function startAsOwnUser(
+  page: Page,
+  slices: Record<string, unknown> = {},
+): Promise<string> {
+  const user = await demoApi.createUser();
+  await startWithStoredLogin(page, slices, await logInOnDemoApi(user));
+  return user.id;
 }
 
 /** A slice as the app last saved it in the persisted store, or undefined before its first save. */
