@@ -37,6 +37,9 @@ export const FIRST_SCREEN_FONT_FACES = [
 
 const fontFace = (file) => basename(file).split('.')[0];
 
+/** The address under which the page asks for a file of the build. */
+const pagePath = (distDir, file) => `/${relative(distDir, file).split(sep).join('/')}`;
+
 /**
  * The family name under which the app draws each font file's face (`FontFace` in
  * `src/ui/typography/fontFaces.ts`).
@@ -58,7 +61,7 @@ export const FONT_FAMILIES = {
 export async function convertFontsToWoff2(distDir) {
   const fonts = filesUnder(join(distDir, 'assets'), '.ttf');
   if (fonts.length === 0) return;
-  const href = (path) => `/${relative(distDir, path).split(sep).join('/')}`;
+  const href = (path) => pagePath(distDir, path);
   const renamed = [];
   // One at a time, each copied out at once: the converter hands back a view of its own memory,
   // which its next conversion writes over.
@@ -87,7 +90,7 @@ export function addFontPreloads(distDir, faces = FIRST_SCREEN_FONT_FACES) {
   if (html.includes('rel="preload" as="font"')) return;
   const links = filesUnder(join(distDir, 'assets'), '.woff2')
     .filter((file) => faces.includes(fontFace(file)))
-    .map((file) => `/${relative(distDir, file).split(sep).join('/')}`)
+    .map((file) => pagePath(distDir, file))
     .sort()
     .map(
       (href) => `    <link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`,
@@ -112,8 +115,8 @@ export function addFontFaceRules(distDir, faces = FIRST_SCREEN_FONT_FACES) {
   const rules = files
     .map((file) => {
       const family = JSON.stringify(FONT_FAMILIES[fontFace(file)]);
-      const href = `/${relative(distDir, file).split(sep).join('/')}`;
-      return `@font-face{font-family:${family};src:url(${JSON.stringify(href)}) format("woff2");font-display:auto}`;
+      const href = JSON.stringify(pagePath(distDir, file));
+      return `@font-face{font-family:${family};src:url(${href}) format("woff2");font-display:auto}`;
     })
     .sort()
     .join('');
@@ -196,7 +199,7 @@ export function deferSharedChunk(distDir) {
   }
   const scriptDir = dirname(join(distDir, sharedUrl));
   const needShared = filesUnder(scriptDir, '.js')
-    .map((file) => `/${relative(distDir, file).split(sep).join('/')}`)
+    .map((file) => pagePath(distDir, file))
     .filter((url) => url !== sharedUrl && !startUrls.includes(url))
     .filter((url) =>
       requiredModules(readFileSync(join(distDir, url), 'utf8')).some((id) => shared.has(id)),

@@ -6,9 +6,8 @@ import type { FontFaceName } from '@/ui/typography/fontFaces';
 
 import { appFonts, firstScreenFontFaces } from './appFonts';
 
-const laterFontFaces = (Object.keys(appFonts) as FontFaceName[]).filter(
-  (face) => !firstScreenFontFaces.includes(face),
-);
+const allFontFaces = Object.keys(appFonts) as FontFaceName[];
+const laterFontFaces = allFontFaces.filter((face) => !firstScreenFontFaces.includes(face));
 
 const only = (faces: readonly FontFaceName[]) =>
   Object.fromEntries(faces.map((face) => [face, appFonts[face]]));
@@ -24,13 +23,13 @@ function pageFaces(): Map<string, boolean> {
   const faces = new Map<string, boolean>();
   if (typeof document === 'undefined' || !document.fonts) return faces;
   document.fonts.forEach((face) => {
-    faces.set(familyOf(face), faces.get(familyOf(face)) === true || face.status === 'loaded');
+    const family = familyOf(face);
+    faces.set(family, faces.get(family) === true || face.status === 'loaded');
   });
   return faces;
 }
 
-const declaresAll = (faces: Map<string, boolean>) =>
-  (Object.keys(appFonts) as FontFaceName[]).every((face) => faces.has(face));
+const declaresAll = (faces: Map<string, boolean>) => allFontFaces.every((face) => faces.has(face));
 
 const allLoaded = (faces: Map<string, boolean>, wanted: readonly FontFaceName[]) =>
   wanted.every((face) => faces.get(face) === true);
