@@ -107,6 +107,7 @@ describe('AppVersionProvider in a release build', () => {
     ${'the answer has no verdict'}  | ${answers(null)}
     ${'the check fails'}            | ${undefined}
     ${'the check answers an error'} | ${() => ({ errors: [{ message: 'Versione non valida' }] })}
+    ${'the answer has no data'}     | ${() => ({})}
   `('lets the app through when $case', async ({ handler }) => {
     const { onVersionCheckCompleted } = renderGate(handler);
 

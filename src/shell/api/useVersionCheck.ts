@@ -1,5 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import type { MobileAppVersionCheckQuery } from '@/api/types';
@@ -8,7 +9,7 @@ import { mobileAppVersionCheckQuery } from './mobileAppVersionCheck';
 
 type VersionCheckResult = { data?: MobileAppVersionCheckQuery; error?: unknown };
 
-type HeadStart = {
+type VersionCheck = {
   client: ApolloClient;
   version: string;
   answer: Promise<VersionCheckResult>;
@@ -16,7 +17,44 @@ type HeadStart = {
   result?: VersionCheckResult;
 };
 
-let headStart: HeadStart | undefined;
+/**
+ * One version check through the client's links (headers, token renewal, error reports), past its
+ * cache and query machinery: the answer is never stored and is read once, by the gate that asked,
+ * and at start the query machinery would be set up for this one request before the first screen.
+ * An answer with GraphQL errors, or without data, fails as the client's own query would.
+ */
+function sendVersionCheck(client: ApolloClient, version: string): VersionCheck {
+  const check: VersionCheck = {
+    client,
+    version,
+    answer: new Promise<VersionCheckResult>((resolve) => {
+      let settled = false;
+      const settle = (result: VersionCheckResult) => {
+        if (settled) return;
+        settled = true;
+        check.result = result;
+        resolve(result);
+      };
+      ApolloLink.execute(
+        client.link,
+        { query: mobileAppVersionCheckQuery, variables: { version } },
+        { client },
+      ).subscribe({
+        next: (result) => {
+          if (result.errors?.length) settle({ error: new CombinedGraphQLErrors(result) });
+          else if (result.data) settle({ data: result.data as MobileAppVersionCheckQuery });
+          else settle({ error: new Error('MobileAppVersionCheck answered without data') });
+        },
+        error: (error: unknown) => settle({ error }),
+        complete: () =>
+          settle({ error: new Error('MobileAppVersionCheck ended without an answer') }),
+      });
+    }),
+  };
+  return check;
+}
+
+let headStart: VersionCheck | undefined;
 
 /**
  * Sends the start's version check before anything is drawn. The version gate mounts only once the
@@ -24,25 +62,11 @@ let headStart: HeadStart | undefined;
  * waits for it) in place of asking itself, so the round trip runs while the rest starts.
  */
 export function startVersionCheck(client: ApolloClient, version: string): void {
-  const started: HeadStart = {
-    client,
-    version,
-    answer: client
-      .query({ query: mobileAppVersionCheckQuery, variables: { version }, fetchPolicy: 'no-cache' })
-      .then(
-        ({ data }) => ({ data }),
-        (error: unknown) => ({ error }),
-      )
-      .then((result) => {
-        started.result = result;
-        return result;
-      }),
-  };
-  headStart = started;
+  headStart = sendVersionCheck(client, version);
 }
 
 /** The head start, once: any later mount of the gate asks the server itself. */
-function takeHeadStart(client: ApolloClient, version: string): HeadStart | undefined {
+function takeHeadStart(client: ApolloClient, version: string): VersionCheck | undefined {
   const taken = headStart;
   headStart = undefined;
   return taken?.client === client && taken.version === version ? taken : undefined;
@@ -51,28 +75,23 @@ function takeHeadStart(client: ApolloClient, version: string): HeadStart | undef
 /** Asks the server, once per mount, whether this version of the app may still run. */
 export function useVersionCheck(version: string) {
   const client = useApolloClient();
-  const [early] = useState(() => takeHeadStart(client, version));
-  const [earlyResult, setEarlyResult] = useState(early?.result);
+  const [check] = useState(
+    () => takeHeadStart(client, version) ?? sendVersionCheck(client, version),
+  );
+  const [result, setResult] = useState(check.result);
 
   // Waits on the promise even when the answer has come since the render: it may have come
   // between the render and this effect.
   useEffect(() => {
-    if (!early || earlyResult !== undefined) return;
+    if (result !== undefined) return;
     let mounted = true;
-    void early.answer.then((result) => {
-      if (mounted) setEarlyResult(result);
+    void check.answer.then((answer) => {
+      if (mounted) setResult(answer);
     });
     return () => {
       mounted = false;
     };
-  }, [early, earlyResult]);
+  }, [check, result]);
 
-  const asked = useQuery(mobileAppVersionCheckQuery, {
-    variables: { version },
-    fetchPolicy: 'no-cache',
-    skip: early !== undefined,
-  });
-
-  if (!early) return { data: asked.data, error: asked.error, loading: asked.loading };
-  return { data: earlyResult?.data, error: earlyResult?.error, loading: earlyResult === undefined };
+  return { data: result?.data, error: result?.error, loading: result === undefined };
 }
