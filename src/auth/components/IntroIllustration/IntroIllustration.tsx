@@ -1,7 +1,17 @@
 import { useWindowDimensions } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Colors } from '@/core/theme';
+import {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Svg,
+} from '@/ui/drawingShapes';
 
 const VIEW_BOX_WIDTH = 360;
 const VIEW_BOX_HEIGHT = 300;

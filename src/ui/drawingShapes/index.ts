@@ -1,0 +1,1 @@
+export { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Svg } from './drawingShapes';
