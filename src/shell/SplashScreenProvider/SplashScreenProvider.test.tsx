@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { completeBootSplashHandOver } from '@test/splash';
@@ -59,6 +59,17 @@ describe('SplashScreenProvider', () => {
     expect(overlay()).toBeOnTheScreen();
     await advance(1);
     expect(overlay()).toBeNull();
+  });
+
+  it('runs no fade-in while it is still opaque: required at the hand-over, or shown twice', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { require } = renderSplash(true);
+    await completeBootSplashHandOver();
+    require(true);
+
+    expect(timing).not.toHaveBeenCalled();
+    expect(flatStyle(overlay()!).opacity).toBe(1);
+    timing.mockRestore();
   });
 
   it('fades in over 150 ms and out over 300 ms without delay after the first time', async () => {

@@ -41,15 +41,23 @@ export function SplashScreenProvider({ splashRequired, children }: SplashScreenP
     [showSplashScreen, hideSplashScreen],
   );
 
+  // Every gate's report redraws this provider; the overlay's animated views are made again only
+  // when the overlay itself changes.
+  const overlay = useMemo(
+    () =>
+      appSplashVisible ? (
+        <Animated.View {...containerProps} testID={TestId.SPLASH_OVERLAY}>
+          <Animated.Image {...imageProps} />
+        </Animated.View>
+      ) : null,
+    [appSplashVisible, containerProps, imageProps],
+  );
+
   return (
     <SplashScreenContext.Provider value={value}>
       <Container>
         {children}
-        {appSplashVisible ? (
-          <Animated.View {...containerProps} testID={TestId.SPLASH_OVERLAY}>
-            <Animated.Image {...imageProps} />
-          </Animated.View>
-        ) : null}
+        {overlay}
       </Container>
     </SplashScreenContext.Provider>
   );

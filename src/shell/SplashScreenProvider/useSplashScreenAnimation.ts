@@ -30,6 +30,10 @@ export function useSplashScreenAnimation(): SplashScreenAnimation {
   const coldBoot = useRef(true);
   // Counts show requests, so a fade-out cut short by a later show does not unmount the overlay.
   const showRequests = useRef(0);
+  // The overlay is fully opaque until its first fade-out, and again once a fade-in has started:
+  // a fade-in to 1 from 1 would run the animation loop, a redraw of the overlay a frame, for a
+  // change nobody sees, while the start is still drawing its first screen.
+  const opaque = useRef(true);
   const [opacity] = useState(() => new Animated.Value(1));
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -46,6 +50,8 @@ export function useSplashScreenAnimation(): SplashScreenAnimation {
     if (!splashAnimationReady) return;
     showRequests.current += 1;
     setAppSplashVisible(true);
+    if (opaque.current) return;
+    opaque.current = true;
     Animated.timing(opacity, {
       toValue: 1,
       duration: SPLASH_FADE_IN_DURATION,
@@ -55,6 +61,7 @@ export function useSplashScreenAnimation(): SplashScreenAnimation {
 
   const hideSplashScreen = useCallback(() => {
     if (!splashAnimationReady) return;
+    opaque.current = false;
     const firstHide = coldBoot.current;
     const showRequestsAtHide = showRequests.current;
     if (firstHide) {
