@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   clearInteractionHandle,
   createInteractionHandle,
@@ -58,31 +60,46 @@ describe('runAfterInteractions', () => {
     expect(ran).toEqual(['after']);
   });
 
-  it('uses the idle time where the platform tells it', () => {
-    let idle: (() => void) | undefined;
-    const requestIdle = jest.fn((callback: () => void) => {
-      idle = callback;
-      return 1;
-    });
-    const cancelIdle = jest.fn();
-    Object.assign(globalThis, { requestIdleCallback: requestIdle, cancelIdleCallback: cancelIdle });
-    try {
-      const task = jest.fn();
-      runAfterInteractions(task);
-      jest.runOnlyPendingTimers();
-      expect(task).not.toHaveBeenCalled();
-      idle?.();
-      expect(task).toHaveBeenCalledTimes(1);
+  // A browser keeps idle callbacks back while it draws; there the next turn is the wait.
+  it.each`
+    platform | usesIdleTime
+    ${'ios'} | ${true}
+    ${'web'} | ${false}
+  `(
+    'uses the idle time where the platform tells it, on $platform: $usesIdleTime',
+    ({ platform, usesIdleTime }) => {
+      const os = jest.replaceProperty(Platform, 'OS', platform);
+      let idle: (() => void) | undefined;
+      const requestIdle = jest.fn((callback: () => void) => {
+        idle = callback;
+        return 1;
+      });
+      const cancelIdle = jest.fn();
+      Object.assign(globalThis, {
+        requestIdleCallback: requestIdle,
+        cancelIdleCallback: cancelIdle,
+      });
+      try {
+        const task = jest.fn();
+        runAfterInteractions(task);
+        jest.runOnlyPendingTimers();
+        expect(task).toHaveBeenCalledTimes(usesIdleTime ? 0 : 1);
+        idle?.();
+        expect(task).toHaveBeenCalledTimes(1);
 
-      runAfterInteractions(task).cancel();
-      expect(cancelIdle).toHaveBeenCalledWith(1);
-    } finally {
-      const idleGlobals = globalThis as {
-        requestIdleCallback?: unknown;
-        cancelIdleCallback?: unknown;
-      };
-      delete idleGlobals.requestIdleCallback;
-      delete idleGlobals.cancelIdleCallback;
-    }
-  });
+        runAfterInteractions(task).cancel();
+        expect(cancelIdle.mock.calls).toEqual(usesIdleTime ? [[1]] : []);
+        jest.runOnlyPendingTimers();
+        expect(task).toHaveBeenCalledTimes(1);
+      } finally {
+        os.restore();
+        const idleGlobals = globalThis as {
+          requestIdleCallback?: unknown;
+          cancelIdleCallback?: unknown;
+        };
+        delete idleGlobals.requestIdleCallback;
+        delete idleGlobals.cancelIdleCallback;
+      }
+    },
+  );
 });

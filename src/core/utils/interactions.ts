@@ -4,8 +4,11 @@
  * React Native no longer tracks interactions itself (its manager only defers to the next tick), so
  * the app keeps the count here: whatever runs a transition opens a handle when it starts and clears
  * it when it ends. Deferred tasks run once no handle is open and the JavaScript thread has gone
- * idle; where the platform cannot tell idle time, on a later turn of the event loop.
+ * idle on phones; in the browser, and where the platform cannot tell idle time, on a later turn of
+ * the event loop.
  */
+
+import { Platform } from 'react-native';
 
 export type InteractionHandle = number;
 
@@ -19,9 +22,16 @@ const openHandles = new Set<InteractionHandle>();
 const heldBack = new Set<() => void>();
 let lastHandle = 0;
 
-/** Calls `step` once the thread is idle, never inside the caller's own turn; returns a cancel. */
+/**
+ * Calls `step` once the thread is idle, never inside the caller's own turn; returns a cancel.
+ *
+ * A browser calls idle callbacks only when a drawn frame leaves time to spare, at its lowest
+ * priority: while the page draws or animates, or the machine is busy, they wait for frame after
+ * frame (at start, for the splash and the first screen). There the wait is the next turn of the
+ * event loop, as React Native's own manager gives.
+ */
 function whenIdle(step: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
+  if (Platform.OS !== 'web' && typeof requestIdleCallback === 'function') {
     const request = requestIdleCallback(() => step());
     return () => cancelIdleCallback(request);
   }
