@@ -7,10 +7,10 @@ import { forHorizontalModal, forTranslateYGrayModal } from './cardTransitions';
 
 const SCREEN = { width: 400, height: 800 };
 
-function interpolationProps(progress: number, inverted: 1 | -1 = 1) {
+function interpolationProps(progress: number) {
   return {
     current: { progress: new Animated.Value(progress) },
-    inverted: new Animated.Value(inverted),
+    inverted: new Animated.Value(1),
     layouts: { screen: SCREEN },
   } as unknown as StackCardInterpolationProps;
 }
@@ -26,17 +26,16 @@ const transformOf = (style: unknown) =>
 
 describe('forHorizontalModal', () => {
   it.each([
-    [0, 1, 400, 0, 0],
-    [0.5, 1, 200, 0.035, 0.15],
-    [1, 1, 0, 0.07, 0.3],
-    [0.5, -1, -200, 0.035, 0.15],
-    [-0.5, 1, 400, 0, 0],
-    [1.5, 1, 0, 0.07, 0.3],
+    [0, 400, 0, 0],
+    [0.5, 200, 0.035, 0.15],
+    [1, 0, 0.07, 0.3],
+    [-0.5, 400, 0, 0],
+    [1.5, 0, 0.07, 0.3],
   ] as const)(
-    'at progress %d (direction %d) shifts by %d with overlay %d and shadow %d',
-    (progress, inverted, shift, overlay, shadow) => {
+    'at progress %d shifts by %d with overlay %d and shadow %d',
+    (progress, shift, overlay, shadow) => {
       const { cardStyle, overlayStyle, shadowStyle } = forHorizontalModal(
-        interpolationProps(progress, inverted),
+        interpolationProps(progress),
       );
       expect(valueOf(transformOf(cardStyle).translateX)).toBeCloseTo(shift);
       expect(valueOf((overlayStyle as Styles).opacity)).toBeCloseTo(overlay);

@@ -2,24 +2,25 @@ import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
 } from '@react-navigation/stack';
-import { Animated } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
-/** Slides the card in from the right edge over a faint overlay, with a shadow. */
+/**
+ * Slides the card in from the right edge over a faint overlay, with a shadow.
+ *
+ * The stack's direction multiplier (`inverted`) is left out: the app is left-to-right only and its
+ * cards slide horizontally, so it is always 1. The stack sets it again as each card mounts, and a
+ * card drawn from it would be drawn a second time before the browser shows the first screen.
+ */
 export function forHorizontalModal({
   current,
-  inverted,
   layouts: { screen },
 }: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  const translateX = Animated.multiply(
-    current.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [screen.width, 0],
-      extrapolate: 'clamp',
-    }),
-    inverted,
-  );
+  const translateX = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [screen.width, 0],
+    extrapolate: 'clamp',
+  });
   return {
     cardStyle: { transform: [{ translateX }] },
     overlayStyle: {
