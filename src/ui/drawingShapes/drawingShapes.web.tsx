@@ -5,25 +5,24 @@ import type * as NativeShapes from 'react-native-svg';
 // shapes rework every prop of every shape on each draw (touch handling, transforms, style), a few
 // milliseconds for the intro drawing at start; a fixed drawing uses none of it, and the element
 // each shape leaves in the page is the same.
-type ShapeProps = Record<string, unknown> & { accessible?: boolean };
-
-function shape<Props>(tag: string): ComponentType<Props> {
-  function Shape({ accessible: _accessible, ...props }: ShapeProps) {
-    return createElement(tag, props);
-  }
-  Shape.displayName = tag;
-  return Shape as unknown as ComponentType<Props>;
-}
-
 type PropsOf<Name extends keyof typeof NativeShapes> =
   (typeof NativeShapes)[Name] extends ComponentType<infer Props> ? Props : never;
 
-export const Svg = shape<PropsOf<'Svg'>>('svg');
-export const Defs = shape<PropsOf<'Defs'>>('defs');
-export const LinearGradient = shape<PropsOf<'LinearGradient'>>('linearGradient');
-export const Stop = shape<PropsOf<'Stop'>>('stop');
-export const G = shape<PropsOf<'G'>>('g');
-export const Circle = shape<PropsOf<'Circle'>>('circle');
-export const Ellipse = shape<PropsOf<'Ellipse'>>('ellipse');
-export const Rect = shape<PropsOf<'Rect'>>('rect');
-export const Path = shape<PropsOf<'Path'>>('path');
+// The inner shapes are the element names themselves, so that each shape is one element for React
+// to draw rather than a component and its element (the intro drawing has about fifty).
+function element<Props>(tag: string): ComponentType<Omit<Props, 'accessible'>> {
+  return tag as unknown as ComponentType<Omit<Props, 'accessible'>>;
+}
+
+// The drawing's root takes the phones' accessibility flag, which is not an attribute of the page.
+export function Svg({ accessible: _accessible, ...props }: PropsOf<'Svg'>) {
+  return createElement('svg', props);
+}
+export const Defs = element<PropsOf<'Defs'>>('defs');
+export const LinearGradient = element<PropsOf<'LinearGradient'>>('linearGradient');
+export const Stop = element<PropsOf<'Stop'>>('stop');
+export const G = element<PropsOf<'G'>>('g');
+export const Circle = element<PropsOf<'Circle'>>('circle');
+export const Ellipse = element<PropsOf<'Ellipse'>>('ellipse');
+export const Rect = element<PropsOf<'Rect'>>('rect');
+export const Path = element<PropsOf<'Path'>>('path');
