@@ -11,6 +11,7 @@ import {
 import { dayjs } from './dayjsSetup';
 import { deviceLanguageCode } from './deviceLanguage';
 
+let locale: LanguageTag | undefined;
 let instance: i18n | undefined;
 
 // Texts are looked up on every render; the memo turns repeated lookups with the
@@ -63,23 +64,36 @@ function createInstance(locale: LanguageTag): i18n {
  * start path.
  */
 export function setupI18nConfig(): void {
-  const locale = getUsableLanguageTag();
+  const usable = getUsableLanguageTag();
+  locale = usable;
   memo.clear();
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
-  instance = createInstance(locale);
-  dayjs.locale(locale);
+  instance = undefined;
+  dayjs.locale(usable);
+}
+
+function tableText(table: Record<string, string>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
 function lookUp(key: TranslationKey, options: TranslationOptions | undefined): string {
-  if (!instance) {
+  if (!locale) {
     // A lookup that runs before the start-up set-up still gets the table's text.
     setupI18nConfig();
   }
+  const current = locale!;
+  // Most texts have no placeholder: they are the table's own, and i18next is only set up for the
+  // first text that fills one in (its set-up and first lookups are a few milliseconds at start).
+  const text = tableText(translations[current], key);
+  if (text !== undefined && !text.includes('{{')) {
+    return text;
+  }
+  instance ??= createInstance(current);
   // Passing the values under `replace` keeps caller option names (such as a
   // future `count`) from being read as i18next's own options.
-  const text = instance!.t(key, { replace: options ?? {} });
-  return typeof text === 'string' ? text : key;
+  const filled = instance.t(key, { replace: options ?? {} });
+  return typeof filled === 'string' ? filled : key;
 }
 
 /** The text of `key`, with each "{{name}}" replaced by the option of that name. */
