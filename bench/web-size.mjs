@@ -14,8 +14,9 @@ import { demoApiBuildEnv, startDemoApi } from '../scripts/demoApi.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { createStaticServer, listen } from '../scripts/serve.mjs';
 
-// Rounds of the three apps; each round starts with a different one, so every order comes up.
-const ROUNDS = 9;
+// Rounds of the three apps; each round starts with a different one, so every order comes up. With
+// nine, the figure of the same build moved by a tenth of a point from one run to the next.
+const ROUNDS = 21;
 const root = new URL('..', import.meta.url).pathname;
 const floorDir = join(root, 'bench', 'floor');
 const ourPkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
