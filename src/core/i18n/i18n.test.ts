@@ -127,6 +127,15 @@ describe('translate', () => {
     expect(translate('not_in_the_table' as TranslationKey, { name: 'x' })).toBe('not_in_the_table');
   });
 
+  it('reads a text without placeholders from the table, without i18next', () => {
+    setupI18nConfig();
+    mockLookups.length = 0;
+
+    expect(translate('login')).toBe('Accedi');
+    expect(translate('numeral_more_banks_connected', { name: 'x' })).toBe(' conti');
+    expect(mockLookups).toEqual([]);
+  });
+
   it('serves a repeated lookup from the memo until the next set-up', () => {
     setupI18nConfig();
     mockLookups.length = 0;
