@@ -64,13 +64,12 @@ function createInstance(locale: LanguageTag): i18n {
  * start path.
  */
 export function setupI18nConfig(): void {
-  const usable = getUsableLanguageTag();
-  locale = usable;
+  locale = getUsableLanguageTag();
   memo.clear();
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
   instance = undefined;
-  dayjs.locale(usable);
+  dayjs.locale(locale);
 }
 
 function tableText(table: Record<string, string>, key: string): string | undefined {

@@ -75,15 +75,15 @@ function takeHeadStart(client: ApolloClient, version: string): VersionCheck | un
 /** Asks the server, once per mount, whether this version of the app may still run. */
 export function useVersionCheck(version: string) {
   const client = useApolloClient();
-  const [headStart] = useState(() => takeHeadStart(client, version));
-  const [result, setResult] = useState(headStart?.result);
+  const [taken] = useState(() => takeHeadStart(client, version));
+  const [result, setResult] = useState(taken?.result);
 
   // The gate's own check is sent here rather than while drawing, which React may do more than
   // once. The head start is waited on even when its answer has come since the render: it may have
   // come between the render and this effect.
   useEffect(() => {
     if (result !== undefined) return;
-    const check = headStart ?? sendVersionCheck(client, version);
+    const check = taken ?? sendVersionCheck(client, version);
     let mounted = true;
     void check.answer.then((answer) => {
       if (mounted) setResult(answer);
@@ -91,7 +91,7 @@ export function useVersionCheck(version: string) {
     return () => {
       mounted = false;
     };
-  }, [client, version, headStart, result]);
+  }, [client, version, taken, result]);
 
   return { data: result?.data, error: result?.error, loading: result === undefined };
 }
